@@ -1,0 +1,28 @@
+import * as HttpApiSchema from '@effect/platform/HttpApiSchema';
+import { Schema } from 'effect';
+
+export class DemoDisabled extends Schema.TaggedError<DemoDisabled>()(
+  'DemoDisabled',
+  {},
+  HttpApiSchema.annotations({ status: 403 }),
+) {}
+
+export class Conflict extends Schema.TaggedError<Conflict>()(
+  'Conflict',
+  { message: Schema.String },
+  HttpApiSchema.annotations({ status: 409 }),
+) {}
+
+export class NotFound extends Schema.TaggedError<NotFound>()(
+  'NotFound',
+  { message: Schema.String },
+  HttpApiSchema.annotations({ status: 404 }),
+) {}
+
+export class Unauthorized extends Schema.TaggedError<Unauthorized>()(
+  'Unauthorized',
+  {},
+  HttpApiSchema.annotations({ status: 401 }),
+) {}
+
+export const STALE_ASSIGNMENT = 'Assignment changed; refresh before advancing';
