@@ -37,3 +37,15 @@ describe('deepFreeze', () => {
     expect([...source.xs].sort()).toEqual([1, 2, 3]);
   });
 });
+
+describe('deepFreeze on shared and shallow-frozen parts', () => {
+  it('freezes the children of an object that was only frozen shallowly, and survives cycles', () => {
+    const child = { n: 1 };
+    const shallow = Object.freeze({ child });
+    const cyclic: { self?: unknown; shallow: typeof shallow } = { shallow };
+    cyclic.self = cyclic;
+    deepFreeze(cyclic);
+    expect(Object.isFrozen(child)).toBe(true);
+    expect(Object.isFrozen(cyclic)).toBe(true);
+  });
+});

@@ -24,11 +24,17 @@ export type DeepReadonly<T> = T extends Primitive | Callable
  * as plain objects and arrays.
  */
 export function deepFreeze<T>(value: T): DeepReadonly<T> {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-    }
-  }
+  freezeReachable(value, new WeakSet());
   return value as DeepReadonly<T>;
+}
+
+// Descends into already-frozen objects too (a shallow freeze elsewhere must not leave their
+// children open); the visited set keeps shared and cyclic references from looping.
+function freezeReachable(value: unknown, visited: WeakSet<object>): void {
+  if (value === null || typeof value !== 'object' || visited.has(value)) return;
+  visited.add(value);
+  Object.freeze(value);
+  for (const key of Reflect.ownKeys(value)) {
+    freezeReachable((value as Record<PropertyKey, unknown>)[key], visited);
+  }
 }
