@@ -9,3 +9,9 @@ const failOn = (kind: 'error' | 'warn') => {
 };
 failOn('error');
 failOn('warn');
+
+// Expo's runtime replaces fetch with a native-module stub in Jest; tests that talk to real local servers
+// need Node's own, which the test environment kept aside.
+const kept = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (!kept) throw new Error('Run the tests in jest/environment.js: no `@jest-environment` docblocks.');
+Object.assign(globalThis, kept);

@@ -1,0 +1,106 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Cause, Effect, Exit } from 'effect';
+
+import { advanceSnapshot, callDemo, loadSnapshot } from './demoTransport';
+
+type Reply = { status: number; body?: string; contentType?: string };
+const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
+
+const assignment = { id: 'PA-T-2041', tripId: 'T-2041', stage: 'en_route_pickup', version: 0 };
+const snapshot = { assignments: [assignment] };
+
+let server: Server;
+let base: string;
+let reply: Reply;
+let seen: { method?: string; url?: string; body: string }[] = [];
+
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, body });
+      res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
+      res.end(reply.body ?? '');
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+beforeEach(() => {
+  seen = [];
+});
+
+/** The failure a call ended with, named the way the client's callers tell them apart. */
+async function failureOf(effect: Effect.Effect<unknown, unknown>) {
+  const exit = await Effect.runPromiseExit(effect);
+  if (Exit.isSuccess(exit)) return 'success';
+  const error = Cause.squash(exit.cause) as { _tag?: string; reason?: string };
+  return error._tag === 'ResponseError' ? `ResponseError:${error.reason}` : error._tag;
+}
+
+describe('the snapshot call', () => {
+  it.each<[string, Reply, string]>([
+    ['a good snapshot', json(200, snapshot), 'success'],
+    ['an empty 200', { status: 200, body: '' }, 'ParseError'],
+    ['a 200 that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'ParseError'],
+    ['a stage outside the five', json(200, { assignments: [{ ...assignment, stage: 'cancelled' }] }), 'ParseError'],
+    ['version -1', json(200, { assignments: [{ ...assignment, version: -1 }] }), 'ParseError'],
+    ['version 1.5', json(200, { assignments: [{ ...assignment, version: 1.5 }] }), 'ParseError'],
+    ['version 2^31', json(200, { assignments: [{ ...assignment, version: 2 ** 31 }] }), 'ParseError'],
+    ['a missing field', json(200, { assignments: [{ id: 'x', stage: 'arrived', version: 0 }] }), 'ParseError'],
+    ['403 DemoDisabled', json(403, { _tag: 'DemoDisabled' }), 'DemoDisabled'],
+    ['403 with another body', json(403, { error: 'nope' }), 'ResponseError:StatusCode'],
+    ['401 on the snapshot', json(401, { _tag: 'Unauthorized' }), 'ResponseError:Decode'],
+    ['500', json(500, { _tag: 'DemoDisabled' }), 'ResponseError:Decode'],
+    ['204', { status: 204 }, 'ResponseError:Decode'],
+    ['302', { status: 302, body: '' }, 'ResponseError:Decode'],
+  ])('%s → %s', async (_, answer, expected) => {
+    reply = answer;
+    expect(await failureOf(callDemo(base, (client) => client.demo.snapshot()))).toBe(expected);
+  });
+
+  it('never fails as the transport load: any failure is the empty snapshot', async () => {
+    reply = json(403, { _tag: 'DemoDisabled' });
+    await expect(Effect.runPromise(loadSnapshot(base))).resolves.toEqual({ assignments: [] });
+    await expect(Effect.runPromise(loadSnapshot(''))).resolves.toEqual({ assignments: [] });
+    await expect(Effect.runPromise(loadSnapshot('http://127.0.0.1:1'))).resolves.toEqual({ assignments: [] });
+  });
+});
+
+describe('the advance call', () => {
+  it('posts the payload as JSON and gives the returned snapshot', async () => {
+    reply = json(200, { assignments: [{ ...assignment, stage: 'arrived', version: 1 }] });
+    const next = await Effect.runPromise(advanceSnapshot(base, { id: 'PA-T-2041', version: 0 }));
+    expect(next.assignments[0]).toMatchObject({ stage: 'arrived', version: 1 });
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/demo/advance' });
+    expect(JSON.parse(seen[0].body)).toEqual({ id: 'PA-T-2041', version: 0 });
+  });
+
+  it.each<[Reply, string]>([
+    [json(409, { _tag: 'Conflict', message: 'Assignment changed; refresh before advancing' }), 'Conflict'],
+    [json(404, { _tag: 'NotFound', message: 'Assignment not found' }), 'NotFound'],
+    [json(403, { _tag: 'DemoDisabled' }), 'DemoDisabled'],
+    [json(409, { _tag: 'NotFound', message: 'wrong status' }), 'ResponseError:StatusCode'],
+    [json(500, {}), 'ResponseError:Decode'],
+  ])('%j fails with %s', async (answer, expected) => {
+    reply = answer;
+    expect(await failureOf(advanceSnapshot(base, { id: 'PA-T-2041', version: 0 }))).toBe(expected);
+  });
+
+  it('fails without a request when no connection can be made or the base URL is empty', async () => {
+    expect(await failureOf(advanceSnapshot('http://127.0.0.1:1', { id: 'a', version: 0 }))).toBe('RequestError');
+    expect(await failureOf(advanceSnapshot('', { id: 'a', version: 0 }))).toBe('ParseError');
+  });
+});
+
+describe('joining the base URL and the path', () => {
+  it.each(['', '/'])('base%j gives a single "/" before "demo"', async (suffix) => {
+    reply = json(200, snapshot);
+    await Effect.runPromise(loadSnapshot(base + suffix));
+    expect(seen[0].url).toBe('/demo');
+  });
+});

@@ -1,0 +1,61 @@
+import * as FetchHttpClient from '@effect/platform/FetchHttpClient';
+import * as HttpApiClient from '@effect/platform/HttpApiClient';
+import * as HttpClient from '@effect/platform/HttpClient';
+import * as HttpClientError from '@effect/platform/HttpClientError';
+import type * as HttpClientResponse from '@effect/platform/HttpClientResponse';
+import { Effect, ParseResult, Schema } from 'effect';
+
+import { AppApi } from '../contract/api';
+import { EMPTY_SNAPSHOT, type Advance, type Snapshot } from '../contract/domain';
+import { DEMO_BACKEND_URL } from './demoSettings';
+
+export type DemoTransport = {
+  /** Never fails: any failure gives the empty snapshot. */
+  load: () => Promise<Snapshot>;
+  advance: (payload: Advance) => Promise<Snapshot>;
+};
+
+const deriveClient = (baseUrl: string, onResponse: (response: HttpClientResponse.HttpClientResponse) => void) =>
+  HttpApiClient.make(AppApi, {
+    baseUrl,
+    transformClient: HttpClient.tap((response) => Effect.sync(() => onResponse(response))),
+  });
+
+export type DemoClient = Effect.Effect.Success<ReturnType<typeof deriveClient>>;
+
+/**
+ * Runs one call on a client derived anew from the contract for this call alone. A declared failure status
+ * whose body is not that failure fails as a status failure: the body was never a value to validate.
+ */
+export function callDemo<A, E>(
+  baseUrl: unknown,
+  call: (client: DemoClient) => Effect.Effect<A, E>,
+): Effect.Effect<A, E | HttpClientError.ResponseError | ParseResult.ParseError> {
+  return Effect.gen(function* () {
+    const url = yield* Schema.decodeUnknown(Schema.NonEmptyString)(baseUrl);
+    let answered: HttpClientResponse.HttpClientResponse | undefined;
+    const client = yield* deriveClient(url, (response) => {
+      answered = response;
+    });
+    return yield* call(client).pipe(
+      Effect.catchAll((error): Effect.Effect<never, E | HttpClientError.ResponseError> =>
+        ParseResult.isParseError(error) && answered !== undefined && answered.status !== 200
+          ? Effect.fail(
+              new HttpClientError.ResponseError({ reason: 'StatusCode', request: answered.request, response: answered }),
+            )
+          : Effect.fail(error),
+      ),
+    );
+  }).pipe(Effect.provide(FetchHttpClient.layer));
+}
+
+export const loadSnapshot = (baseUrl: unknown) =>
+  callDemo(baseUrl, (client) => client.demo.snapshot()).pipe(Effect.orElseSucceed(() => EMPTY_SNAPSHOT));
+
+export const advanceSnapshot = (baseUrl: unknown, payload: Advance) =>
+  callDemo(baseUrl, (client) => client.demo.advance({ payload }));
+
+export const demoTransport: DemoTransport = {
+  load: () => Effect.runPromise(loadSnapshot(DEMO_BACKEND_URL)),
+  advance: (payload) => Effect.runPromise(advanceSnapshot(DEMO_BACKEND_URL, payload)),
+};
