@@ -1,0 +1,29 @@
+import { startAuthServer } from './startAuthServer';
+
+// Port: `--port N` or the first bare number on the command line, else AUTH_PORT, else 8788.
+function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
+  const flag = argv.indexOf('--port');
+  const raw = flag >= 0 ? argv[flag + 1] : (argv.find((arg) => /^\d+$/.test(arg)) ?? env.AUTH_PORT ?? '8788');
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${raw}`);
+  return port;
+}
+
+async function main() {
+  const server = await startAuthServer({ port: portFrom(process.argv.slice(2), process.env) });
+  // Only the address is printed: tokens and codes never reach the log.
+  console.log(`Authorization server listening on ${server.url}`);
+  const shutdown = () => {
+    server.stop().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
