@@ -1,0 +1,45 @@
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { useAppearance } from '../core/appearance';
+import { isPaletteKey, type PaletteKey } from './palette';
+import { type, type TypeVariant } from './typeScale';
+import { typeface, type TextWeight } from './typeface';
+import { useAppleColors } from './useAppleColors';
+
+/** The device's accessibility font scale is honoured up to this factor on every kit text. */
+export const MAX_FONT_SCALE = 1.2;
+
+export type ATextProps = Omit<TextProps, 'style'> & {
+  variant?: TypeVariant;
+  /** A palette key, resolved in the current scheme, or a literal colour kept in both schemes. */
+  color?: PaletteKey | (string & {});
+  weight?: TextWeight;
+  style?: StyleProp<TextStyle>;
+};
+
+// Rounded to hundredths so 13 x 1.1 lays out as 14.3, not 14.300000000000001.
+const scaled = (value: number, scale: number) => Math.round(value * scale * 100) / 100;
+
+/** The app's text: variant, Inter weight, palette colour and the user's text-size scale. */
+export function AText({ variant = 'body', color, weight, style, ...rest }: ATextProps) {
+  const colors = useAppleColors();
+  const { scale } = useAppearance();
+  const entry = type[variant];
+  const resolvedColor = color === undefined ? colors.label : isPaletteKey(color) ? colors[color] : color;
+  return (
+    <Text
+      {...rest}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={[
+        {
+          color: resolvedColor,
+          fontSize: scaled(entry.fontSize, scale),
+          lineHeight: scaled(entry.lineHeight, scale),
+          letterSpacing: entry.letterSpacing,
+          ...typeface(weight ?? entry.fontWeight),
+        },
+        style,
+      ]}
+    />
+  );
+}

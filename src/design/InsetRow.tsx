@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { AText } from './AText';
+import { Icon } from './Icon';
+import type { IconName } from './iconNames';
+import { useAppleColors } from './useAppleColors';
+
+export type InsetRowProps = {
+  icon?: IconName;
+  iconColor?: string;
+  iconBg?: string;
+  title: string;
+  subtitle?: string;
+  value?: string;
+  chevron?: boolean;
+  accessory?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const rowStyle: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  minHeight: 44,
+  paddingHorizontal: 16,
+  paddingVertical: 11,
+  backgroundColor: 'transparent',
+};
+
+/** A settings-style row; pressable only when it has something to do. */
+export function InsetRow({
+  icon,
+  iconColor = '#FFFFFF',
+  iconBg,
+  title,
+  subtitle,
+  value,
+  chevron = false,
+  accessory,
+  onPress,
+  testID,
+}: InsetRowProps) {
+  const colors = useAppleColors();
+  const content = (
+    <>
+      {icon ? (
+        <View
+          style={{
+            width: 29,
+            height: 29,
+            borderRadius: 7,
+            marginRight: 12,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: iconBg ?? colors.accent,
+          }}
+        >
+          <Icon name={icon} size={17} color={iconColor} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        <AText variant="body">{title}</AText>
+        {subtitle ? (
+          <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
+            {subtitle}
+          </AText>
+        ) : null}
+      </View>
+      {value ? (
+        <AText variant="body" color="secondaryLabel" style={{ marginLeft: 8 }}>
+          {value}
+        </AText>
+      ) : null}
+      {accessory}
+      {chevron ? (
+        <View style={{ marginLeft: 6 }}>
+          <Icon name="chevron-right" size={18} color={colors.tertiaryLabel} />
+        </View>
+      ) : null}
+    </>
+  );
+  if (!onPress) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable testID={testID} onPress={onPress} android_ripple={{ color: colors.fill }} style={rowStyle}>
+      {content}
+    </Pressable>
+  );
+}
