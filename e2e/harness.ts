@@ -1,0 +1,102 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startAuthServer } from '../server/auth/startAuthServer';
+import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
+
+const ROOT = join(__dirname, '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+/** The addresses compiled into the browser build. */
+export const DEMO_PORT = 8787;
+export const AUTH_PORT = 8788;
+
+// The flags that keep Chromium off this machine's closed network.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+type Stoppable = { stop: () => Promise<void> };
+
+export type Stack = {
+  web: { url: string } & Stoppable;
+  backend?: DemoBackend;
+  browser: Browser;
+  stop: () => Promise<void>;
+};
+
+/** Serves the browser build, starts the stand-ins asked for, and opens a browser. */
+export async function startStack({ backend = true, auth = false } = {}): Promise<Stack> {
+  const stoppers: (() => Promise<void>)[] = [];
+  const web = (await serveStatic(join(ROOT, 'dist'))) as { url: string } & Stoppable;
+  stoppers.push(web.stop);
+  let demo: DemoBackend | undefined;
+  if (backend) {
+    demo = await startDemoBackend({ port: DEMO_PORT });
+    stoppers.push(demo.stop);
+  }
+  if (auth) {
+    const server = await startAuthServer({ port: AUTH_PORT, host: '127.0.0.1' });
+    stoppers.push(server.stop);
+  }
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath) throw new Error('Chromium not found: run the test command, which installs it');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  stoppers.push(() => browser.close());
+  return {
+    web,
+    backend: demo,
+    browser,
+    stop: async () => {
+      for (const stop of stoppers.reverse()) await stop().catch(() => {});
+    },
+  };
+}
+
+/**
+ * Opens the app in a fresh browser context. Every test id the page ever shows is recorded in
+ * window.__seenTestIds, in order, so a brief view (the loading view) can be checked afterwards.
+ */
+export async function openPage(
+  stack: Stack,
+  { viewport = { width: 390, height: 844 }, colorScheme = 'light' as 'light' | 'dark' } = {},
+): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1, colorScheme });
+  const page = await context.newPage();
+  // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
+  await page.addInitScript(`
+    const seen = [];
+    window.__seenTestIds = seen;
+    const note = (node) => {
+      if (!(node instanceof Element)) return;
+      for (const element of [node, ...node.querySelectorAll('[data-testid]')]) {
+        const id = element.getAttribute('data-testid');
+        if (id && !seen.includes(id)) seen.push(id);
+      }
+    };
+    new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(note)))
+      .observe(document, { childList: true, subtree: true });
+  `);
+  await page.goto(stack.web.url);
+  return page;
+}
+
+export function seenTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

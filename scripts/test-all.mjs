@@ -1,0 +1,31 @@
+// Runs every test: the type check, the Jest suites and the browser tests, installing what is missing.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureDeps } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureDeps(root);
+
+const steps = [
+  ['Type check', ['npx', 'tsc', '--noEmit']],
+  ['Jest', ['npx', 'jest', '--ci']],
+  ['Browser tests', ['node', 'e2e/run.mjs']],
+];
+
+let failed = 0;
+for (const [name, [command, ...args]] of steps) {
+  console.log(`\n=== ${name} ===`);
+  if (name === 'Browser tests') findChromium({ install: true });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.log(`\n${name} FAILED`);
+    failed += 1;
+  } else if (name === 'Type check') {
+    console.log('Type check passed: no errors.');
+  }
+}
+console.log(failed ? `\n${failed} step(s) failed.` : '\nAll tests passed.');
+process.exit(failed ? 1 : 0);
