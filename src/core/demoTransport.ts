@@ -55,7 +55,12 @@ export const loadSnapshot = (baseUrl: unknown) =>
 export const advanceSnapshot = (baseUrl: unknown, payload: Advance) =>
   callDemo(baseUrl, (client) => client.demo.advance({ payload }));
 
-export const demoTransport: DemoTransport = {
-  load: () => Effect.runPromise(loadSnapshot(DEMO_BACKEND_URL)),
-  advance: (payload) => Effect.runPromise(advanceSnapshot(DEMO_BACKEND_URL, payload)),
-};
+/** A transport to the demo backend at this base URL; the app's own uses the compiled-in one. */
+export function makeDemoTransport(baseUrl: unknown): DemoTransport {
+  return {
+    load: () => Effect.runPromise(loadSnapshot(baseUrl)),
+    advance: (payload) => Effect.runPromise(advanceSnapshot(baseUrl, payload)),
+  };
+}
+
+export const demoTransport: DemoTransport = makeDemoTransport(DEMO_BACKEND_URL);
