@@ -37,7 +37,6 @@ export function buildInvoice(input: InvoiceInput): Invoice {
   };
 }
 
-// prettier-ignore
 const INVOICE_INPUTS: InvoiceInput[] = [
   { id: 'INV-2026-08', period: '1–24 Agu 2026', planned: 928, completed: 864, subsidy: 18660000, serviceCredit: 420000, status: 'menunggu' },
   { id: 'INV-2026-07', period: 'Jul 2026', planned: 1120, completed: 1088, subsidy: 23100000, serviceCredit: 610000, status: 'terbayar' },

@@ -19,7 +19,6 @@ export type CapacitySlot = DeepReadonly<{ zone: PilotZone; hour: string; demand:
 
 type ZonePlan = [zone: PilotZone, hours: string[], demand: number[], primary: number[], backup: number[]];
 
-// prettier-ignore
 const PLAN: ZonePlan[] = [
   ['Tembalang', ['06', '07', '08'], [9, 12, 4], [8, 9, 5], [1, 1, 2]],
   ['Banyumanik', ['06', '07', '08'], [5, 7, 2], [5, 5, 3], [1, 1, 1]],

@@ -36,7 +36,6 @@ type Row = [
   zone: PilotZone,
 ];
 
-// prettier-ignore
 const ROWS: Row[] = [
   ['P-01', 'Agus Setiawan', '0812•••••41', 'motor', 'H 3941 KG', 'offline', false, 4.8, 96, 88, 2289000, 42, 'Tembalang'],
   ['P-02', 'Dimas Prasetyo', '0813•••••58', 'motor', 'H 5127 AB', 'on_trip', true, 4.9, 98, 91, 2415000, null, 'Banyumanik'],

@@ -40,7 +40,6 @@ type Row = [
 const HQ = 'Kantor Pusat Candi';
 const WAREHOUSE = 'Gudang Terboyo';
 
-// prettier-ignore
 const ROWS: Row[] = [
   ['QND-1042', 'Siti Rahmawati', HQ, 'Pagi & Sore', true, 34, 'aktif'],
   ['QND-1051', 'Ahmad Fauzi', HQ, 'Pagi & Sore', true, 40, 'aktif'],

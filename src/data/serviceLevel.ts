@@ -16,7 +16,6 @@ export const slaSnapshot = deepFreeze({
 
 export type SlaTrendPoint = DeepReadonly<{ label: string; onTime: number; fulfilment: number; target: number }>;
 
-// prettier-ignore
 const TREND: [label: string, onTime: number, fulfilment: number][] = [
   ['11/8', 88, 98], ['12/8', 90, 99], ['13/8', 86, 97], ['14/8', 91, 100],
   ['15/8', 93, 100], ['18/8', 84, 96], ['19/8', 92, 100], ['20/8', 94, 100],
