@@ -1,7 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Cause, Effect, Exit } from 'effect';
+import { Cause, Effect, Either, Exit, Schema } from 'effect';
+import fc from 'fast-check';
+
+import { Snapshot } from '../contract/domain';
 
 import { advanceSnapshot, callDemo, loadSnapshot } from './demoTransport';
 
@@ -61,6 +64,30 @@ describe('the snapshot call', () => {
   ])('%s → %s', async (_, answer, expected) => {
     reply = answer;
     expect(await failureOf(callDemo(base, (client) => client.demo.snapshot()))).toBe(expected);
+  });
+
+  it('turns any generated body into a snapshot or a typed failure, never a crash', async () => {
+    const nearlySnapshot = fc.record({
+      assignments: fc.array(
+        fc.record({
+          id: fc.oneof(fc.string(), fc.jsonValue()),
+          tripId: fc.oneof(fc.string(), fc.jsonValue()),
+          stage: fc.oneof(fc.constantFrom('assigned', 'arrived', 'completed', 'cancelled'), fc.jsonValue()),
+          version: fc.oneof(fc.integer({ min: -2, max: 2 ** 31 + 1 }), fc.double(), fc.jsonValue()),
+        }, { requiredKeys: [] }),
+        { maxLength: 3 },
+      ),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.oneof(nearlySnapshot, fc.jsonValue()), fc.boolean(), async (value, truncate) => {
+        const text = JSON.stringify(value) ?? '';
+        reply = { status: 200, body: truncate ? text.slice(0, Math.max(0, text.length - 1)) : text };
+        const outcome = await failureOf(callDemo(base, (client) => client.demo.snapshot()));
+        const valid = !truncate && Either.isRight(Schema.decodeUnknownEither(Snapshot)(value));
+        expect(outcome).toBe(valid ? 'success' : 'ParseError');
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it('never fails as the transport load: any failure is the empty snapshot', async () => {
