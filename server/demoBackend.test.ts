@@ -1,0 +1,223 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import * as FetchHttpClient from '@effect/platform/FetchHttpClient';
+import * as HttpApiClient from '@effect/platform/HttpApiClient';
+import { asc, eq } from 'drizzle-orm';
+import { Effect, Either } from 'effect';
+
+import { AppApi } from '../src/contract/api';
+import type { Snapshot } from '../src/contract/domain';
+import { STALE_ASSIGNMENT } from '../src/contract/failures';
+import { assignmentStageEvents } from '../src/contract/tables';
+import { startDemoBackend, type DemoBackend, type DemoBackendOptions } from './demoBackend';
+import { SEED_ASSIGNMENTS } from './seed';
+
+// PostgreSQL runs the same suite when a test database is named; embedded PGlite always does.
+const postgresUrl = process.env.RUVO_DEMO_TEST_DATABASE_URL;
+const databases: [string, DemoBackendOptions][] = [
+  ['embedded PGlite', {}],
+  ...(postgresUrl ? [['PostgreSQL', { databaseUrl: postgresUrl }] as [string, DemoBackendOptions]] : []),
+];
+
+const jwt = (claims: object) =>
+  ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.';
+
+describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
+  let backend: DemoBackend;
+
+  beforeAll(async () => {
+    backend = await startDemoBackend({ ...databaseOptions, port: 0 });
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(() => backend.reset());
+
+  const call = async (method: 'GET' | 'POST', route: string, body?: unknown, headers: Record<string, string> = {}) => {
+    const response = await fetch(`${backend.url}${route}`, {
+      method,
+      headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as any };
+  };
+  const advance = (id: string, version: number) => call('POST', '/demo/advance', { id, version });
+  const assignment = (snapshot: Snapshot, id: string) => snapshot.assignments.find((a) => a.id === id);
+  const events = (assignmentId: string) =>
+    backend.database.db
+      .select({
+        version: assignmentStageEvents.version,
+        fromStage: assignmentStageEvents.fromStage,
+        toStage: assignmentStageEvents.toStage,
+      })
+      .from(assignmentStageEvents)
+      .where(eq(assignmentStageEvents.assignmentId, assignmentId))
+      .orderBy(asc(assignmentStageEvents.version));
+
+  it('listens on loopback and reports its health', async () => {
+    expect(backend.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(await call('GET', '/health')).toEqual({ status: 200, body: { status: 'ok', service: 'ruvo-demo' } });
+  });
+
+  it('serves the seeded assignments in id order', async () => {
+    const { status, body } = await call('GET', '/demo');
+    expect(status).toBe(200);
+    expect(body.assignments).toEqual([...SEED_ASSIGNMENTS].sort((a, b) => a.id.localeCompare(b.id)));
+  });
+
+  it.each([
+    ['PA-T-2041', ['arrived', 'passenger_onboard', 'completed']],
+    ['PA-T-2055', ['en_route_pickup', 'arrived', 'passenger_onboard', 'completed']],
+    ['PA-T-2038', []],
+  ])('walks %s one stage per advance to "completed", then refuses', async (id, stages) => {
+    const start = SEED_ASSIGNMENTS.find((a) => a.id === id)!;
+    for (const [index, stage] of stages.entries()) {
+      const { status, body } = await advance(id, index);
+      expect(status).toBe(200);
+      expect(assignment(body, id)).toEqual({ ...start, stage, version: index + 1 });
+      // The others stay as they were.
+      expect(body.assignments.filter((a: { id: string }) => a.id !== id)).toEqual(
+        SEED_ASSIGNMENTS.filter((a) => a.id !== id).sort((a, b) => a.id.localeCompare(b.id)),
+      );
+    }
+    expect(await advance(id, stages.length)).toEqual({
+      status: 409,
+      body: { _tag: 'Conflict', message: STALE_ASSIGNMENT },
+    });
+    const before = [start.stage, ...stages];
+    expect(await events(id)).toEqual(
+      stages.map((toStage, index) => ({ version: index + 1, fromStage: before[index], toStage })),
+    );
+  });
+
+  it('refuses an out-of-date version and changes nothing', async () => {
+    await advance('PA-T-2041', 0);
+    for (const stale of [0, 2]) {
+      expect(await advance('PA-T-2041', stale)).toEqual({
+        status: 409,
+        body: { _tag: 'Conflict', message: STALE_ASSIGNMENT },
+      });
+    }
+    expect(assignment((await call('GET', '/demo')).body, 'PA-T-2041')).toMatchObject({ stage: 'arrived', version: 1 });
+  });
+
+  it('lets exactly one of many concurrent advances of one version win', async () => {
+    const results = await Promise.all(Array.from({ length: 8 }, () => advance('PA-T-2041', 0)));
+    const winners = results.filter((r) => r.status === 200);
+    expect(winners).toHaveLength(1);
+    expect(assignment(winners[0].body, 'PA-T-2041')).toMatchObject({ stage: 'arrived', version: 1 });
+    expect(results.filter((r) => r.status === 409)).toHaveLength(7);
+    expect(results.filter((r) => r.status === 409).every((r) => r.body.message === STALE_ASSIGNMENT)).toBe(true);
+    expect(await events('PA-T-2041')).toEqual([{ version: 1, fromStage: 'en_route_pickup', toStage: 'arrived' }]);
+  });
+
+  it.each([
+    ['an empty id', { id: '', version: 0 }],
+    ['a negative version', { id: 'PA-T-2041', version: -1 }],
+    ['a fractional version', { id: 'PA-T-2041', version: 0.5 }],
+    ['a version as text', { id: 'PA-T-2041', version: '0' }],
+    ['no id', { version: 0 }],
+  ])('refuses an advance with %s as a bad request', async (_, payload) => {
+    const { status, body } = await call('POST', '/demo/advance', payload);
+    expect(status).toBe(400);
+    expect(body._tag).toBe('HttpApiDecodeError');
+    expect(await events('PA-T-2041')).toEqual([]);
+  });
+
+  it('answers NotFound for an unknown assignment', async () => {
+    expect(await advance('PA-T-9999', 0)).toEqual({
+      status: 404,
+      body: { _tag: 'NotFound', message: 'Assignment not found' },
+    });
+  });
+
+  it('answers DemoDisabled on both demo endpoints while switched off, and nothing moves', async () => {
+    await backend.setDemoEnabled(false);
+    expect(await call('GET', '/demo')).toEqual({ status: 403, body: { _tag: 'DemoDisabled' } });
+    expect(await advance('PA-T-2041', 0)).toEqual({ status: 403, body: { _tag: 'DemoDisabled' } });
+    expect((await call('GET', '/health')).status).toBe(200);
+
+    await backend.setDemoEnabled(true);
+    const { status, body } = await call('GET', '/demo');
+    expect(status).toBe(200);
+    expect(assignment(body, 'PA-T-2041')).toMatchObject({ stage: 'en_route_pickup', version: 0 });
+  });
+
+  it('reset brings back the start state: seeded assignments, no events, the demo on', async () => {
+    await advance('PA-T-2041', 0);
+    await advance('PA-T-2055', 0);
+    await backend.setDemoEnabled(false);
+    await backend.reset();
+    expect((await call('GET', '/demo')).body.assignments).toEqual(
+      [...SEED_ASSIGNMENTS].sort((a, b) => a.id.localeCompare(b.id)),
+    );
+    expect(await backend.database.db.select().from(assignmentStageEvents)).toEqual([]);
+  });
+
+  it.each([
+    ['no credentials', {}, 401, { _tag: 'Unauthorized' }],
+    ['a token that names no user', { authorization: 'Bearer not-a-token' }, 401, { _tag: 'Unauthorized' }],
+    ['a token for P-02', { authorization: `Bearer ${jwt({ sub: 'P-02' })}` }, 200, { id: 'P-02' }],
+  ])('GET /me with %s', async (_, headers, status, body) => {
+    expect(await call('GET', '/me', undefined, headers)).toEqual({ status, body });
+  });
+
+  it.each([
+    ['the web build on another loopback port', 'http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
+    ['a localhost page', 'http://localhost:19006', 'http://localhost:19006'],
+    ['a page elsewhere', 'https://example.com', null],
+  ])('answers a browser preflight from %s', async (_, origin, allowed) => {
+    const response = await fetch(`${backend.url}/demo/advance`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    const actual = await fetch(`${backend.url}/demo`, { headers: { origin } });
+    expect(actual.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('speaks the contract the app derives its client from', async () => {
+    const outcome = await Effect.runPromise(
+      Effect.gen(function* () {
+        const client = yield* HttpApiClient.make(AppApi, { baseUrl: backend.url });
+        const first = yield* client.demo.advance({ payload: { id: 'PA-T-2041', version: 0 } });
+        const stale = yield* Effect.either(client.demo.advance({ payload: { id: 'PA-T-2041', version: 0 } }));
+        const missing = yield* Effect.either(client.demo.advance({ payload: { id: 'PA-T-0000', version: 0 } }));
+        return { first, stale, missing };
+      }).pipe(Effect.provide(FetchHttpClient.layer)),
+    );
+    expect(assignment(outcome.first, 'PA-T-2041')).toMatchObject({ stage: 'arrived', version: 1 });
+    expect(Either.isLeft(outcome.stale) && outcome.stale.left).toMatchObject({ _tag: 'Conflict' });
+    expect(Either.isLeft(outcome.missing) && outcome.missing.left).toMatchObject({ _tag: 'NotFound' });
+  });
+});
+
+describe('the demo backend with a data folder', () => {
+  let dataDir: string;
+  beforeAll(async () => {
+    dataDir = await mkdtemp(path.join(tmpdir(), 'ruvo-demo-'));
+  });
+  afterAll(() => rm(dataDir, { recursive: true, force: true }));
+
+  it('keeps its assignments across restarts instead of seeding again', async () => {
+    const first = await startDemoBackend({ port: 0, dataDir });
+    try {
+      const response = await fetch(`${first.url}/demo/advance`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ id: 'PA-T-2041', version: 0 }),
+      });
+      expect(response.status).toBe(200);
+    } finally {
+      await first.stop();
+    }
+    const second = await startDemoBackend({ port: 0, dataDir });
+    try {
+      const snapshot = (await (await fetch(`${second.url}/demo`)).json()) as Snapshot;
+      expect(snapshot.assignments).toContainEqual({ id: 'PA-T-2041', tripId: 'T-2041', stage: 'arrived', version: 1 });
+      expect(snapshot.assignments).toHaveLength(3);
+    } finally {
+      await second.stop();
+    }
+  });
+});
