@@ -37,7 +37,10 @@ function sendJson(res: ServerResponse, status: number, body: object) {
  * and refresh tokens that rotate on every use. Tokens are signed by a key made at start-up and
  * are valid only while this process runs.
  */
-export async function startAuthServer({ port = 8788, host = '127.0.0.1' }: AuthServerOptions = {}): Promise<AuthServer> {
+export async function startAuthServer({
+  port = 8788,
+  host = '127.0.0.1',
+}: AuthServerOptions = {}): Promise<AuthServer> {
   if (!LOOPBACK.test(host)) throw new Error(`The authorization server listens on loopback only, not ${host}`);
 
   const issuer = new OAuth2Issuer();

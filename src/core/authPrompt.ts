@@ -79,6 +79,6 @@ export function completePendingSignIn(): void {
   } catch {
     // The window that asked is gone (reloaded or closed): there is nobody to hand the redirect to.
   } finally {
-    if (typeof window !== 'undefined' && window.localStorage !== undefined) forgetParkedRedirects(window.localStorage);
+    if (typeof localStorage !== 'undefined') forgetParkedRedirects(localStorage);
   }
 }

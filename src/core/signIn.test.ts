@@ -97,60 +97,72 @@ describe('signIn', () => {
     expect(stored()).toEqual({ [KEY]: 'earlier' });
   });
 
-  it.each<[string, () => void, string, boolean]>([
-    [
-      'the server answers the redirect with an error',
+  type Fault = { name: string; arrange: () => void; message: string; exchanged: boolean };
+  const authorizationFailed = (arrange: () => void, name: string): Fault => ({
+    name,
+    arrange,
+    message: 'Authorization failed',
+    exchanged: false,
+  });
+
+  it.each<Fault>([
+    authorizationFailed(
       () => prompt.mockResolvedValue(outcome('error', { error: 'access_denied', state: STATE })),
-      'Authorization failed',
-      false,
-    ],
-    ['another sign-in holds the browser', () => prompt.mockResolvedValue(outcome('locked')), 'Authorization failed', false],
-    ['the browser cannot open', () => prompt.mockRejectedValue(new Error('popup blocked')), 'Authorization failed', false],
-    [
-      'the redirect carries another state',
+      'the server answers the redirect with an error',
+    ),
+    authorizationFailed(() => prompt.mockResolvedValue(outcome('locked')), 'another sign-in holds the browser'),
+    authorizationFailed(() => prompt.mockRejectedValue(new Error('popup blocked')), 'the browser cannot open'),
+    authorizationFailed(
       () => prompt.mockResolvedValue(outcome('success', { code: 'c0de', state: 'forged' })),
-      'Authorization failed',
-      false,
-    ],
-    [
-      'the redirect has no state',
+      'the redirect carries another state',
+    ),
+    authorizationFailed(
       () => prompt.mockResolvedValue(outcome('success', { code: 'c0de' })),
-      'Authorization failed',
-      false,
-    ],
-    [
-      'the code is empty',
-      () => prompt.mockResolvedValue(outcome('success', { code: '', state: STATE })),
-      'The authorization response has no code',
-      false,
-    ],
-    [
-      'there is no code',
-      () => prompt.mockResolvedValue(outcome('success', { state: STATE })),
-      'The authorization response has no code',
-      false,
-    ],
-    [
-      'the request has no verifier',
-      () => prompt.mockResolvedValue({ ...approved, codeVerifier: undefined }),
-      'The authorization request has no code verifier',
-      false,
-    ],
-    ['the exchange is refused', () => exchange.mockRejectedValue(new Error('invalid_grant')), 'The code exchange failed', true],
-    [
-      'the token response has no refresh token',
-      () => exchange.mockResolvedValue({ accessToken: 'access-1', refreshToken: undefined }),
-      'The token response has no refresh token',
-      true,
-    ],
-    [
-      'the refresh token is empty',
-      () => exchange.mockResolvedValue({ accessToken: 'access-1', refreshToken: '' }),
-      'The token response has no refresh token',
-      true,
-    ],
-    ['secure storage fails', () => store.setItem.mockRejectedValue(new Error('keystore')), 'Secure storage failed', true],
-  ])('fails when %s and leaves the stored token as it was', async (_case, arrange, message, exchanged) => {
+      'the redirect has no state',
+    ),
+    {
+      name: 'the code is empty',
+      arrange: () => prompt.mockResolvedValue(outcome('success', { code: '', state: STATE })),
+      message: 'The authorization response has no code',
+      exchanged: false,
+    },
+    {
+      name: 'there is no code',
+      arrange: () => prompt.mockResolvedValue(outcome('success', { state: STATE })),
+      message: 'The authorization response has no code',
+      exchanged: false,
+    },
+    {
+      name: 'the request has no verifier',
+      arrange: () => prompt.mockResolvedValue({ ...approved, codeVerifier: undefined }),
+      message: 'The authorization request has no code verifier',
+      exchanged: false,
+    },
+    {
+      name: 'the exchange is refused',
+      arrange: () => exchange.mockRejectedValue(new Error('invalid_grant')),
+      message: 'The code exchange failed',
+      exchanged: true,
+    },
+    {
+      name: 'the token response has no refresh token',
+      arrange: () => exchange.mockResolvedValue({ accessToken: 'access-1', refreshToken: undefined }),
+      message: 'The token response has no refresh token',
+      exchanged: true,
+    },
+    {
+      name: 'the refresh token is empty',
+      arrange: () => exchange.mockResolvedValue({ accessToken: 'access-1', refreshToken: '' }),
+      message: 'The token response has no refresh token',
+      exchanged: true,
+    },
+    {
+      name: 'secure storage fails',
+      arrange: () => store.setItem.mockRejectedValue(new Error('keystore')),
+      message: 'Secure storage failed',
+      exchanged: true,
+    },
+  ])('fails when $name and leaves the stored token as it was', async ({ arrange, message, exchanged }) => {
     entries.set(KEY, 'earlier');
     arrange();
 
@@ -174,28 +186,45 @@ describe('accessToken', () => {
     expect(stored()).toEqual({ [KEY]: 'refresh-2' });
   });
 
-  it.each<[string, string | undefined, () => void, string]>([
-    ['nothing is stored', undefined, () => {}, 'No refresh token is stored'],
-    ['the stored entry is empty', '', () => {}, 'No refresh token is stored'],
-    ['reading storage fails', 'refresh-1', () => store.getItem.mockRejectedValue(new Error('keystore')), 'Secure storage failed'],
-    ['the refresh is refused', 'refresh-1', () => refresh.mockRejectedValue(new Error('invalid_grant')), 'The token refresh failed'],
-    [
-      'the response has no refresh token',
-      'refresh-1',
-      () => refresh.mockResolvedValue({ accessToken: 'access-2', refreshToken: undefined }),
-      'The token response has no refresh token',
-    ],
-    [
-      'the response has no access token',
-      'refresh-1',
-      () => refresh.mockResolvedValue({ accessToken: undefined, refreshToken: 'refresh-2' }),
-      'The token response has no access token',
-    ],
-    ['writing storage fails', 'refresh-1', () => store.setItem.mockRejectedValue(new Error('keystore')), 'Secure storage failed'],
-  ])('fails when %s and leaves the stored token as it was', async (_case, earlier, arrange, message) => {
+  type Fault = { name: string; earlier?: string; arrange?: () => void; message: string };
+
+  it.each<Fault>([
+    { name: 'nothing is stored', message: 'No refresh token is stored' },
+    { name: 'the stored entry is empty', earlier: '', message: 'No refresh token is stored' },
+    {
+      name: 'reading storage fails',
+      earlier: 'refresh-1',
+      arrange: () => store.getItem.mockRejectedValue(new Error('keystore')),
+      message: 'Secure storage failed',
+    },
+    {
+      name: 'the refresh is refused',
+      earlier: 'refresh-1',
+      arrange: () => refresh.mockRejectedValue(new Error('invalid_grant')),
+      message: 'The token refresh failed',
+    },
+    {
+      name: 'the response has no refresh token',
+      earlier: 'refresh-1',
+      arrange: () => refresh.mockResolvedValue({ accessToken: 'access-2', refreshToken: undefined }),
+      message: 'The token response has no refresh token',
+    },
+    {
+      name: 'the response has no access token',
+      earlier: 'refresh-1',
+      arrange: () => refresh.mockResolvedValue({ accessToken: undefined, refreshToken: 'refresh-2' }),
+      message: 'The token response has no access token',
+    },
+    {
+      name: 'writing storage fails',
+      earlier: 'refresh-1',
+      arrange: () => store.setItem.mockRejectedValue(new Error('keystore')),
+      message: 'Secure storage failed',
+    },
+  ])('fails when $name and leaves the stored token as it was', async ({ earlier, arrange, message }) => {
     if (earlier !== undefined) entries.set(KEY, earlier);
     const before = stored();
-    arrange();
+    arrange?.();
 
     expect(await failureOf(client.accessToken)).toMatchObject({ message });
     expect(stored()).toEqual(before);
