@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
+import { startScratchPostgres } from './scratch-postgres.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureDeps(root);
@@ -15,11 +16,14 @@ const steps = [
   ['Browser tests', ['node', 'e2e/run.mjs']],
 ];
 
+const postgres = await startScratchPostgres({ install: process.env.CI === 'true' || process.env.CI === '1' });
+const env = { ...process.env, ...(postgres ? { RUVO_DEMO_TEST_DATABASE_URL: postgres.url } : {}) };
+
 let failed = 0;
 for (const [name, [command, ...args]] of steps) {
   console.log(`\n=== ${name} ===`);
   if (name === 'Browser tests') findChromium({ install: true });
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env });
   if (result.status !== 0) {
     console.log(`\n${name} FAILED`);
     failed += 1;
@@ -27,5 +31,6 @@ for (const [name, [command, ...args]] of steps) {
     console.log('Type check passed: no errors.');
   }
 }
+postgres?.stop();
 console.log(failed ? `\n${failed} step(s) failed.` : '\nAll tests passed.');
 process.exit(failed ? 1 : 0);
