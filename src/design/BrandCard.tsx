@@ -1,4 +1,4 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { brandRadius, C } from './brand';
 import { PaletteOverride } from './paletteOverride';
@@ -14,13 +14,36 @@ export const cardTones: Record<CardTone, { backgroundColor: string; borderColor:
 export type BrandCardProps = ViewProps & { tone?: CardTone | (string & {}) };
 
 /**
- * A bordered surface in the fixed brand colours. Its content draws in the light palette, so a
- * themed text inside keeps dark ink on the card's light fill under the dark scheme too.
+ * A bordered surface in the fixed brand colours, the same in both schemes. A translucent tone is
+ * laid over the brand white, not over whatever lies behind the card, so it does not sink into a
+ * dark background. The content draws in the light palette: a themed text inside keeps dark ink
+ * on the card's light fill under the dark scheme too.
  */
 export function BrandCard({ tone = 'default', style, children, ...rest }: BrandCardProps) {
   const colours = Object.prototype.hasOwnProperty.call(cardTones, tone) ? cardTones[tone as CardTone] : cardTones.default;
+  const tinted = colours.backgroundColor !== C.white;
   return (
-    <View {...rest} style={[{ borderRadius: brandRadius.lg, borderWidth: 1, padding: 16 }, colours, style]}>
+    <View
+      {...rest}
+      style={[
+        {
+          borderRadius: brandRadius.lg,
+          borderWidth: 1,
+          padding: 16,
+          backgroundColor: C.white,
+          borderColor: colours.borderColor,
+          overflow: tinted ? 'hidden' : undefined,
+        },
+        style,
+      ]}
+    >
+      {tinted ? (
+        <View
+          testID="brand-card-tint"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { backgroundColor: colours.backgroundColor }]}
+        />
+      ) : null}
       <PaletteOverride scheme="light">{children}</PaletteOverride>
     </View>
   );

@@ -17,6 +17,10 @@ import { isScrolled } from './scrolled';
 import { useAppleColors } from './useAppleColors';
 import { useResolvedScheme } from './useResolvedScheme';
 
+const BACK_LEFT = 6;
+const BACK_WIDTH = 48;
+const BACK_AREA = BACK_LEFT + BACK_WIDTH;
+
 export type SeamlessSubScreenProps = {
   title: string;
   onBack: () => void;
@@ -51,6 +55,8 @@ export function SeamlessSubScreen({
         <View
           style={{
             height: 52,
+            // Room for the back control on both sides keeps a long title centred and clear of it.
+            paddingHorizontal: BACK_AREA,
             alignItems: 'center',
             justifyContent: 'center',
             borderBottomWidth: scrolled ? 0.5 : 0,
@@ -74,9 +80,9 @@ export function SeamlessSubScreen({
             hitSlop={10}
             style={{
               position: 'absolute',
-              left: 6,
+              left: BACK_LEFT,
               top: 4,
-              width: 48,
+              width: BACK_WIDTH,
               height: 44,
               alignItems: 'center',
               justifyContent: 'center',

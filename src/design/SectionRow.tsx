@@ -23,6 +23,7 @@ export function SectionRow({ title, onMore }: { title: string; onMore?: () => vo
       {onMore ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Lebih Banyak"
           onPress={onMore}
           hitSlop={8}
           style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 12 }}

@@ -31,6 +31,7 @@ export function SegmentedControl({ segments, value, onChange }: SegmentedControl
             key={segment.value}
             testID={segment.testID}
             accessibilityRole="button"
+            accessibilityLabel={segment.label}
             aria-selected={selected}
             onPress={() => onChange(segment.value)}
             style={[

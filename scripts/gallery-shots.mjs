@@ -1,0 +1,161 @@
+// Builds a browser bundle of the developers' design gallery (its own entry, separate from the app's
+// build) and photographs it with Debian's Chromium: every section side by side in the light, dark and
+// system themes (the device set to dark, then switched to light while the page stays open), at text
+// sizes "medium" and "xlarge". Shots go to e2e/artifacts/gallery/.
+//
+//   node scripts/gallery-shots.mjs [section ...]      sections: type list brand scaffold tabs format
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from './find-chromium.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const outDir = join(root, 'e2e', 'artifacts', 'gallery');
+const SECTIONS = ['type', 'list', 'brand', 'scaffold', 'tabs', 'format'];
+const SIZES = ['medium', 'xlarge'];
+const THEMES = ['light', 'dark', 'system'];
+const COLUMN = 392;
+
+// The flags that keep Chromium off this machine's closed network.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const PAGE = `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>RUVO design gallery</title>
+<style>html,body{height:100%;margin:0}body{overflow:hidden}#root{display:flex;height:100%;flex:1}</style>
+</head>
+<body><div id="root"></div><script src="/bundle.js"></script></body>
+</html>
+`;
+
+/** Bundles the gallery entry with Metro; the app's own entry and build are left alone. */
+function buildGallery(siteDir) {
+  const result = spawnSync(
+    'npx',
+    [
+      'expo', 'export:embed',
+      '--platform', 'web',
+      '--entry-file', 'src/design/gallery/index.ts',
+      '--bundle-output', join(siteDir, 'bundle.js'),
+      // The bundle asks for its fonts under /assets/..., which this folder then serves.
+      '--assets-dest', siteDir,
+      '--dev', 'false',
+    ],
+    { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('bundling the gallery failed');
+  writeFileSync(join(siteDir, 'index.html'), PAGE);
+}
+
+async function settle(page) {
+  await page.waitForSelector('[data-testid="gallery-column"]');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(150);
+}
+
+/** Grows the viewport to the whole page, so one shot holds every sample. */
+async function fitHeight(page, width) {
+  const height = await page.evaluate(() => {
+    const columns = [...document.querySelectorAll('[data-testid="gallery-column"]')];
+    return Math.ceil(Math.max(...columns.map((c) => c.getBoundingClientRect().height)));
+  });
+  await page.setViewportSize({ width, height: Math.min(Math.max(height, 200), 12000) });
+  await page.waitForTimeout(100);
+}
+
+/** What react-native-web must write for assistive tools; the kit relies on the aria-* props for it. */
+async function checkAccessibility(page, section) {
+  const facts = await page.evaluate(() => ({
+    tablists: document.querySelectorAll('[role="tablist"]').length,
+    tabs: document.querySelectorAll('[role="tab"]').length,
+    selectedTabs: document.querySelectorAll('[role="tab"][aria-selected="true"]').length,
+    unlabelledTabs: [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.getAttribute('aria-label')).length,
+    segments: document.querySelectorAll('[role="button"][aria-selected]').length,
+    back: [...document.querySelectorAll('[data-testid="subpage-back"]')].map((b) => b.getAttribute('aria-label')),
+    visibleGlyphs: [...document.querySelectorAll('[role="tab"] *, [role="button"] *')].filter(
+      (n) => n.children.length === 0 && /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(n.textContent ?? '') && !n.closest('[aria-hidden="true"]'),
+    ).length,
+  }));
+  const problems = [];
+  if (facts.tabs > 0 && facts.tablists === 0) problems.push('tabs without a tablist');
+  if (facts.unlabelledTabs > 0) problems.push(`${facts.unlabelledTabs} tabs without a label`);
+  if (facts.tabs > 0 && facts.selectedTabs === 0) problems.push('no tab reports aria-selected');
+  if (facts.back.some((label) => label !== 'Kembali')) problems.push(`back control labelled ${facts.back}`);
+  if (facts.visibleGlyphs > 0) problems.push(`${facts.visibleGlyphs} glyphs exposed to assistive tools`);
+  console.log(`  ${section}: ${JSON.stringify(facts)}${problems.length ? `  PROBLEMS: ${problems.join('; ')}` : ''}`);
+  return problems;
+}
+
+async function main() {
+  const wanted = process.argv.slice(2);
+  const sections = wanted.length > 0 ? SECTIONS.filter((s) => wanted.includes(s)) : SECTIONS;
+  const executablePath = findChromium({ install: true });
+  if (!executablePath) throw new Error('Chromium not found: apt-get install -y chromium');
+
+  const siteDir = mkdtempSync(join(tmpdir(), 'ruvo-gallery-'));
+  mkdirSync(outDir, { recursive: true });
+  buildGallery(siteDir);
+  const site = await serveStatic(siteDir);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const problems = [];
+  try {
+    const width = COLUMN * THEMES.length;
+    const context = await browser.newContext({ viewport: { width, height: 900 }, deviceScaleFactor: 1, colorScheme: 'dark' });
+    const page = await context.newPage();
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`console ${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+
+    for (const section of sections) {
+      for (const size of SIZES) {
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await page.setViewportSize({ width, height: 900 });
+        await page.goto(`${site.url}/?themes=${THEMES.join(',')}&size=${size}&section=${section}`);
+        await settle(page);
+        if (size === SIZES[0]) problems.push(...(await checkAccessibility(page, section)));
+        await fitHeight(page, width);
+        const shot = join(outDir, `${section}-${size}-device-dark.png`);
+        await page.screenshot({ path: shot });
+        console.log(`  wrote ${shot}`);
+      }
+    }
+    // The system column must follow the device live, without a reload.
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.waitForTimeout(200);
+    const live = join(outDir, `${sections.at(-1)}-${SIZES.at(-1)}-device-switched-light.png`);
+    await page.screenshot({ path: live });
+    console.log(`  wrote ${live}`);
+  } finally {
+    await browser.close();
+    await site.stop();
+    rmSync(siteDir, { recursive: true, force: true });
+  }
+  if (problems.length > 0) {
+    console.error(`Gallery problems:\n${problems.map((p) => `  - ${p}`).join('\n')}`);
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
