@@ -1,14 +1,236 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Role } from '../core/roles';
+import { ROLE_META, type Role } from '../core/roles';
+import { AScreen } from '../design/AScreen';
+import { AText } from '../design/AText';
+import { Icon } from '../design/Icon';
+import { InsetGroup } from '../design/InsetGroup';
+import { InsetRow } from '../design/InsetRow';
+import { radius } from '../design/tokens';
+import { useAppleColors } from '../design/useAppleColors';
+import { useResolvedScheme } from '../design/useResolvedScheme';
+import { ChoiceRow } from './ChoiceRow';
+import { pickerAccessChecks, pickerAffiliations, pickerProfile, pickerRoles } from './pickerContent';
 
 export type RolePickerScreenProps = { onPick: (role: Role) => void; onBack: () => void };
 
-/** Stands in until the screen itself is built. */
-export function RolePickerScreen(_props: RolePickerScreenProps) {
+function Header({ onBack }: { onBack: () => void }) {
+  const colors = useAppleColors();
   return (
-    <View testID="placeholder-role-picker-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>RolePickerScreen</Text>
+    <SafeAreaView edges={['top']} style={{ backgroundColor: colors.systemBackground }}>
+      <View
+        style={{
+          height: 52,
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderBottomWidth: 0.5,
+          borderBottomColor: colors.separator,
+        }}
+      >
+        <AText accessibilityRole="header" variant="headline" weight="700">
+          Pilih Peran
+        </AText>
+        <Pressable
+          testID="role-back"
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          hitSlop={10}
+          onPress={onBack}
+          style={{ position: 'absolute', left: 6, top: 4, width: 48, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon name="chevron-left" size={26} color={colors.accent} />
+        </Pressable>
+        <View style={{ position: 'absolute', right: 12, top: 15 }}>
+          <Icon name="help-circle" size={22} color={colors.tertiaryLabel} />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function ProfileCard() {
+  const colors = useAppleColors();
+  return (
+    <View
+      style={{
+        marginHorizontal: 16,
+        marginBottom: 22,
+        padding: 16,
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: radius.lg,
+        backgroundColor: colors.secondaryGroupedBackground,
+      }}
+    >
+      <View
+        style={{ width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tertiaryFill }}
+      >
+        <AText variant="headline" weight="700" color="secondaryLabel">
+          {pickerProfile.initials}
+        </AText>
+      </View>
+      <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
+          <AText variant="headline" weight="700">
+            {pickerProfile.name}
+          </AText>
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 3,
+              borderRadius: 6,
+              paddingHorizontal: 6,
+              paddingVertical: 2,
+              backgroundColor: 'rgba(37,122,91,0.12)',
+            }}
+          >
+            <Icon name="check" size={11} color="#257A5B" />
+            <AText variant="caption2" weight="700" color="#257A5B">
+              Terverifikasi
+            </AText>
+          </View>
+        </View>
+        <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 2 }}>
+          {pickerProfile.phone}
+        </AText>
+      </View>
+      <View style={{ alignItems: 'flex-end' }}>
+        <AText variant="caption2" color="tertiaryLabel">
+          Peran Saat Ini
+        </AText>
+        <AText variant="footnote" weight="700" color="accent">
+          {pickerRoles[pickerProfile.role].label}
+        </AText>
+      </View>
+    </View>
+  );
+}
+
+function Footer({ role, onContinue, onLeave }: { role: Role; onContinue: () => void; onLeave: () => void }) {
+  const colors = useAppleColors();
+  const label = pickerRoles[role].label;
+  return (
+    <SafeAreaView
+      edges={['bottom']}
+      style={{ backgroundColor: colors.systemBackground, borderTopWidth: 0.5, borderTopColor: colors.separator }}
+    >
+      <View style={{ paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10 }}>
+        <Pressable
+          testID="role-continue"
+          accessibilityRole="button"
+          accessibilityLabel={`Lanjutkan ke dasbor ${label}`}
+          onPress={onContinue}
+          android_ripple={{ color: 'rgba(255,255,255,0.18)' }}
+          style={{
+            height: 54,
+            borderRadius: radius.md,
+            overflow: 'hidden',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 8,
+            backgroundColor: colors.accent,
+          }}
+        >
+          <AText variant="callout" weight="700" color="#FFFFFF" numberOfLines={1} style={{ flexShrink: 1 }}>
+            {`Lanjutkan ke Dasbor ${label}`}
+          </AText>
+          <Icon name="arrow-right" size={18} color="#FFFFFF" />
+        </Pressable>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 }}>
+            <Icon name="help-circle" size={14} color={colors.secondaryLabel} />
+            <AText variant="caption1" color="secondaryLabel" numberOfLines={1} style={{ flexShrink: 1 }}>
+              Pusat Bantuan & Regulasi
+            </AText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Keluar sesi"
+            hitSlop={6}
+            onPress={onLeave}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginLeft: 12 }}
+          >
+            <Icon name="log-out" size={14} color={colors.accent} />
+            <AText variant="caption1" weight="600" color="accent">
+              Keluar Sesi Aman
+            </AText>
+          </Pressable>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** Chooses the workspace to enter. It starts from the demo profile's role, not the session's. */
+export function RolePickerScreen({ onPick, onBack }: RolePickerScreenProps) {
+  const colors = useAppleColors();
+  const scheme = useResolvedScheme();
+  const [selectedRole, setSelectedRole] = useState<Role>(pickerProfile.role);
+  const [selectedAffiliationId, setSelectedAffiliationId] = useState(pickerAffiliations[0].id);
+  return (
+    <View testID="ruvo-role-picker" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <Header onBack={onBack} />
+      <AScreen contentStyle={{ paddingBottom: 24 }}>
+        <ProfileCard />
+        <View accessibilityRole="radiogroup">
+          <InsetGroup
+            header={`Katalog Peran Tersedia (${ROLE_META.length})`}
+            footer="Ketuk peran untuk beralih — peran aktif menentukan hak akses & dasbor."
+          >
+            {ROLE_META.map(({ role }) => {
+              const row = pickerRoles[role];
+              return (
+                <ChoiceRow
+                  key={role}
+                  testID={`role-pick-${role}`}
+                  icon={row.icon}
+                  tile={row.tile}
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  value={role === pickerProfile.role ? 'Aktif' : undefined}
+                  selected={role === selectedRole}
+                  checkColor={colors.accent}
+                  onPress={() => setSelectedRole(role)}
+                />
+              );
+            })}
+          </InsetGroup>
+        </View>
+        {selectedRole === 'institution' ? (
+          <>
+            <View accessibilityRole="radiogroup">
+              <InsetGroup header="Workspace Aktif" footer="Workspace terkunci untuk kepatuhan kontrak korporat.">
+                {pickerAffiliations.map((affiliation) => (
+                  <ChoiceRow
+                    key={affiliation.id}
+                    testID={affiliation.available ? `ws-${affiliation.id}` : undefined}
+                    icon="briefcase"
+                    tile={affiliation.available ? '#007AFF' : '#8E8E93'}
+                    title={affiliation.name}
+                    subtitle={affiliation.meta}
+                    value={affiliation.status}
+                    selected={affiliation.available && affiliation.id === selectedAffiliationId}
+                    checkColor={colors.green}
+                    onPress={affiliation.available ? () => setSelectedAffiliationId(affiliation.id) : undefined}
+                  />
+                ))}
+              </InsetGroup>
+            </View>
+            <InsetGroup header="Status Akses & Pemeriksaan" footer="Ditinjau oleh tim kepatuhan RUVO.">
+              {pickerAccessChecks.map((check) => (
+                <InsetRow key={check.title} icon={check.icon} iconBg={check.tile} title={check.title} value={check.tag} />
+              ))}
+            </InsetGroup>
+          </>
+        ) : null}
+      </AScreen>
+      <Footer role={selectedRole} onContinue={() => onPick(selectedRole)} onLeave={onBack} />
     </View>
   );
 }

@@ -1,0 +1,93 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ROLE_META, type Role } from '../core/roles';
+import { renderThemed } from '../design/testing/renderThemed';
+import { RolePickerScreen } from './RolePickerScreen';
+
+async function renderPicker(options: Parameters<typeof renderThemed>[1] = {}) {
+  const onPick = jest.fn<void, [Role]>();
+  const onBack = jest.fn();
+  await renderThemed(<RolePickerScreen onPick={onPick} onBack={onBack} />, options);
+  return { onPick, onBack };
+}
+
+const ROLES = ROLE_META.map((entry) => entry.role);
+
+const expectChosen = (testID: string) => {
+  expect(screen.getByTestId(testID)).toBeChecked();
+  expect(screen.getByTestId(testID)).toBeSelected();
+};
+
+describe('RolePickerScreen', () => {
+  it('hands on the customer role when continued untouched', async () => {
+    const { onPick } = await renderPicker();
+    expect(within(screen.getByTestId('role-continue')).getByText('Lanjutkan ke Dasbor Pelanggan')).toBeOnTheScreen();
+    expectChosen('role-pick-customer');
+    await fireEvent.press(screen.getByTestId('role-continue'));
+    expect(onPick).toHaveBeenCalledWith('customer');
+  });
+
+  it.each([
+    ['driver', 'Pengemudi'],
+    ['institution', 'Institusi'],
+    ['customer', 'Pelanggan'],
+  ] as const)('picks %s after its row is chosen', async (role, label) => {
+    const { onPick } = await renderPicker();
+    // Start away from the initial choice so choosing "customer" is a real change too.
+    await fireEvent.press(screen.getByTestId(role === 'customer' ? 'role-pick-driver' : 'role-pick-customer'));
+    await fireEvent.press(screen.getByTestId(`role-pick-${role}`));
+    const button = screen.getByRole('button', { name: `Lanjutkan ke dasbor ${label}` });
+    expect(within(button).getByText(`Lanjutkan ke Dasbor ${label}`)).toBeOnTheScreen();
+    for (const other of ROLES.filter((entry) => entry !== role)) {
+      expect(screen.getByTestId(`role-pick-${other}`)).not.toBeChecked();
+    }
+    expectChosen(`role-pick-${role}`);
+    await fireEvent.press(screen.getByTestId('role-continue'));
+    expect(onPick).toHaveBeenLastCalledWith(role);
+  });
+
+  it('keeps "Aktif" on the customer row whichever row is chosen', async () => {
+    await renderPicker();
+    await fireEvent.press(screen.getByTestId('role-pick-driver'));
+    expect(within(screen.getByTestId('role-pick-customer')).getByText('Aktif')).toBeOnTheScreen();
+    expect(screen.getAllByText('Aktif')).toHaveLength(1);
+  });
+
+  it('shows the institution groups only for that role, and keeps the affiliation while they are hidden', async () => {
+    await renderPicker();
+    expect(screen.queryByText('Workspace Aktif')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('role-pick-institution'));
+    expect(screen.getByText('Workspace Aktif')).toBeOnTheScreen();
+    expect(screen.getByText('Status Akses & Pemeriksaan')).toBeOnTheScreen();
+    expectChosen('ws-bank-saguna');
+    // The ministry is not available: no id to press, no radio, never the check.
+    const ministry = screen.getByText('Kementerian Perhubungan Republik Indonesia');
+    expect(screen.getAllByRole('radio')).toHaveLength(4);
+    expect(screen.queryByTestId('ws-kemenhub')).toBeNull();
+    await fireEvent.press(ministry);
+    expectChosen('ws-bank-saguna');
+
+    await fireEvent.press(screen.getByTestId('role-pick-driver'));
+    expect(screen.queryByText('Workspace Aktif')).toBeNull();
+    await fireEvent.press(screen.getByTestId('role-pick-institution'));
+    expectChosen('ws-bank-saguna');
+  });
+
+  it.each([
+    ['the back chevron', () => screen.getByTestId('role-back')],
+    ['"Keluar Sesi Aman"', () => screen.getByRole('button', { name: 'Keluar sesi' })],
+  ])('leaves for the login screen through %s', async (_, control) => {
+    const { onBack, onPick } = await renderPicker();
+    await fireEvent.press(control());
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onPick).not.toHaveBeenCalled();
+  });
+
+  it('follows the dark theme', async () => {
+    await renderPicker({ theme: 'dark' });
+    expect(screen.getByTestId('ruvo-role-picker')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(screen.getByText('Pilih Peran')).toHaveStyle({ color: '#FFFFFF' });
+    expect(screen.getByTestId('role-continue')).toHaveStyle({ backgroundColor: '#FF6459' });
+  });
+});
