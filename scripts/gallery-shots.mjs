@@ -55,7 +55,8 @@ function buildGallery(siteDir) {
       '--bundle-output', join(siteDir, 'bundle.js'),
       // The bundle asks for its fonts under /assets/..., which this folder then serves.
       '--assets-dest', siteDir,
-      '--dev', 'false',
+      // A development bundle, so React's and react-native-web's warnings reach the console check.
+      '--dev', 'true',
     ],
     { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, CI: '1' } },
   );
@@ -119,6 +120,8 @@ async function main() {
     const context = await browser.newContext({ viewport: { width, height: 900 }, deviceScaleFactor: 1, colorScheme: 'dark' });
     const page = await context.newPage();
     page.on('console', (message) => {
+      // A development bundle looks for the bundler's live-reload channel, which a static site lacks.
+      if (/WebSocket connection to .*\/(hot|message)\b/.test(message.text())) return;
       if (message.type() === 'error' || message.type() === 'warning') {
         problems.push(`console ${message.type()}: ${message.text()}`);
       }

@@ -37,9 +37,10 @@ describe('SeamlessSubScreen', () => {
     );
     const title = screen.getByRole('header', { name: 'Judul yang sangat panjang sekali' });
     expect(title).toHaveProp('numberOfLines', 1);
-    expect(title).toHaveStyle({ maxWidth: 280 });
-    expect(title.parent).toHaveStyle({ height: 52, borderBottomWidth: 0 });
+    expect(title.parent).toHaveStyle({ maxWidth: 280 });
+    const bar = title.parent?.parent;
+    expect(bar).toHaveStyle({ height: 52, borderBottomWidth: 0 });
     await fireEvent.scroll(screen.getByTestId('sub-body'), { nativeEvent: { contentOffset: { x: 0, y: 5 } } });
-    expect(title.parent).toHaveStyle({ borderBottomWidth: 0.5 });
+    expect(bar).toHaveStyle({ borderBottomWidth: 0.5 });
   });
 });

@@ -20,6 +20,7 @@ import { useResolvedScheme } from './useResolvedScheme';
 const BACK_LEFT = 6;
 const BACK_WIDTH = 48;
 const BACK_AREA = BACK_LEFT + BACK_WIDTH;
+const TITLE_MAX = 280;
 
 export type SeamlessSubScreenProps = {
   title: string;
@@ -63,15 +64,18 @@ export function SeamlessSubScreen({
             borderBottomColor: colors.separator,
           }}
         >
-          <AText
-            accessibilityRole="header"
-            variant="headline"
-            weight="700"
-            numberOfLines={1}
-            style={{ maxWidth: 280 }}
-          >
-            {title}
-          </AText>
+          {/* A one-line text wants its whole width; the box bounds it by both 280 and the bar. */}
+          <View style={{ width: '100%', maxWidth: TITLE_MAX, alignItems: 'center' }}>
+            <AText
+              accessibilityRole="header"
+              variant="headline"
+              weight="700"
+              numberOfLines={1}
+              style={{ maxWidth: '100%' }}
+            >
+              {title}
+            </AText>
+          </View>
           <Pressable
             testID="subpage-back"
             accessibilityRole="button"

@@ -17,7 +17,7 @@ export function TabHeader({ title, scrolled }: { title: string; scrolled: boolea
         borderBottomColor: colors.separator,
       }}
     >
-      <AText accessibilityRole="header" variant="title1" weight="700" numberOfLines={1}>
+      <AText accessibilityRole="header" variant="title1" weight="700" numberOfLines={1} style={{ maxWidth: '100%' }}>
         {title}
       </AText>
     </View>

@@ -1,4 +1,16 @@
-import { jam, menit, number, percent, rupiah, rupiahCompact, rupiahSigned, slaCountdown } from './formatters';
+import { LIFECYCLE_STATUSES, TRIP_SEVERITIES } from '../data/valueSets';
+import {
+  jam,
+  lifecycleLabel,
+  menit,
+  number,
+  percent,
+  rupiah,
+  rupiahCompact,
+  rupiahSigned,
+  severityLabel,
+  slaCountdown,
+} from './formatters';
 
 // Expected texts spell the no-break space and the minus sign out, so a plain space or a hyphen fails.
 const NB = '\u00A0';
@@ -113,5 +125,12 @@ describe('slaCountdown', () => {
     [0.4, '1 mnt lagi'],
   ])('%p minutes gives %p', (minutes, text) => {
     expect(slaCountdown(minutes)).toBe(text);
+  });
+});
+
+describe('status labels', () => {
+  it('label every lifecycle status and severity, in the order the records list them', () => {
+    expect(Object.keys(lifecycleLabel)).toEqual(LIFECYCLE_STATUSES);
+    expect(Object.keys(severityLabel)).toEqual(TRIP_SEVERITIES);
   });
 });

@@ -1,6 +1,8 @@
 // Indonesian display texts for money, numbers, times and trip statuses. Pure: the same text for
 // the same input, no state, no failure.
 
+import type { LifecycleStatus, TripSeverity } from '../data/valueSets';
+
 const idr = new Intl.NumberFormat('id-ID', {
   style: 'currency',
   currency: 'IDR',
@@ -101,7 +103,7 @@ export const lifecycleLabel = {
   cancelled: 'Dibatalkan',
   failed: 'Gagal',
   disputed: 'Sengketa',
-} as const satisfies Record<string, string>;
+} as const satisfies Readonly<Record<LifecycleStatus, string>>;
 
 /** The label of each trip severity. */
 export const severityLabel = {
@@ -110,4 +112,4 @@ export const severityLabel = {
   recovery: 'Pemulihan aktif',
   healthy: 'Sehat',
   info: 'Informasi',
-} as const satisfies Record<string, string>;
+} as const satisfies Readonly<Record<TripSeverity, string>>;

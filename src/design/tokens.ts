@@ -1,23 +1,20 @@
-import { Platform, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 export const radius = { sm: 8, md: 10, lg: 14, xl: 20, card: 12, sheet: 16, continuous: 22 } as const;
 
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
 
 /**
- * The soft shadow of floating cards. Android shows the elevation; the browser draws the same
- * shadow as a box shadow, since react-native-web has dropped the shadow* style props.
+ * The soft shadow of floating cards. Android draws the elevation; the browser build turns the
+ * shadow values into a box shadow.
  */
-export const cardShadow: ViewStyle =
-  Platform.OS === 'web'
-    ? { boxShadow: '0px 2px 8px rgba(0,0,0,0.05)' }
-    : {
-        shadowColor: '#000000',
-        shadowOpacity: 0.05,
-        shadowRadius: 8,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 2,
-      };
+export const cardShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.05,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const satisfies ViewStyle;
 
 /** Translucent bar and hairline colours. */
 export const material = {

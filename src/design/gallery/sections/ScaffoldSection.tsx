@@ -33,7 +33,7 @@ export function ScaffoldSection() {
     <>
       <GallerySample title="TabHeader (belum dan sudah digulir)">
         <TabHeader title="Beranda" scrolled={false} />
-        <TabHeader title="Beranda" scrolled />
+        <TabHeader title="Beranda dengan judul yang panjang sekali" scrolled />
       </GallerySample>
       <GallerySample title="SectionRow (dengan dan tanpa tautan)">
         <SectionRow title="Perjalanan terakhir" onMore={() => {}} />
