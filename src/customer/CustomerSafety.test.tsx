@@ -1,0 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderThemed } from '../design/testing/renderThemed';
+import { CustomerSafety } from './CustomerSafety';
+
+describe('the safety tab', () => {
+  it('shows the guarantee eyebrow in capitals, and its buttons change nothing', async () => {
+    await renderThemed(<CustomerSafety />);
+    expect(screen.getByText('JAMINAN SLA RUVO')).toBeOnTheScreen();
+    const before = screen.toJSON();
+    await fireEvent.press(screen.getByText('Darurat'));
+    await fireEvent.press(screen.getByText('Bagikan Perjalanan'));
+    expect(screen.toJSON()).toEqual(before);
+  });
+});

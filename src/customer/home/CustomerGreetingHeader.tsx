@@ -1,0 +1,61 @@
+import { View } from 'react-native';
+
+import { AText } from '../../design/AText';
+import { Icon } from '../../design/Icon';
+import { useAppleColors } from '../../design/useAppleColors';
+import { greetingProfile } from './homeContent';
+
+/** The home's header: who is greeted, where they are, and what the location is used for. */
+export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
+  const colors = useAppleColors();
+  return (
+    <View
+      style={{
+        height: 60,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 16,
+        borderBottomWidth: scrolled ? 0.5 : 0,
+        borderBottomColor: colors.separator,
+      }}
+    >
+      <View
+        style={{
+          width: 44,
+          height: 44,
+          borderRadius: 22,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.tertiaryFill,
+        }}
+      >
+        <AText variant="subhead" weight="700" color="secondaryLabel">
+          {greetingProfile.initials}
+        </AText>
+      </View>
+      <View style={{ flex: 1, marginHorizontal: 12 }}>
+        <AText accessibilityRole="header" variant="title3" weight="700" numberOfLines={1}>
+          {`Halo, ${greetingProfile.givenName}!`}
+        </AText>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 1 }}>
+          <Icon name="map-pin" size={12} color={colors.secondaryLabel} />
+          <AText variant="caption1" color="secondaryLabel" numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1 }}>
+            {greetingProfile.location}
+          </AText>
+        </View>
+      </View>
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 20,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.tertiaryFill,
+        }}
+      >
+        {/* location tooltip goes here */}
+      </View>
+    </View>
+  );
+}
