@@ -86,8 +86,20 @@ export async function openPage(
     new MutationObserver((records) => records.forEach((record) => record.addedNodes.forEach(note)))
       .observe(document, { childList: true, subtree: true });
   `);
+  const statuses: number[] = [];
+  demoStatuses.set(page, statuses);
+  page.on('response', (response) => {
+    if (new URL(response.url()).port === String(DEMO_PORT)) statuses.push(response.status());
+  });
   await page.goto(stack.web.url);
   return page;
+}
+
+const demoStatuses = new WeakMap<Page, number[]>();
+
+/** The statuses of every answer the page has had from the demo backend's port, from the first request on. */
+export function demoResponseStatuses(page: Page): number[] {
+  return demoStatuses.get(page) ?? [];
 }
 
 export function seenTestIds(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
+import { demoResponseStatuses, openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
 
 for (const backend of [true, false]) {
   describe(`the app opens ${backend ? 'with the demo backend up' : 'with no backend at all'}`, () => {
@@ -13,7 +13,6 @@ for (const backend of [true, false]) {
 
     it('shows the loading view, then the ready view', async () => {
       const page = await openPage(stack);
-      const polled = page.waitForResponse((response) => response.url().endsWith('/demo'), { timeout: 15000 }).catch(() => undefined);
       await page.getByTestId('ruvo-app-ready').waitFor({ timeout: 15000 });
       assert.equal(await page.getByTestId('ruvo-app-loading').count(), 0);
       // The loading view came first, however briefly.
@@ -21,8 +20,7 @@ for (const backend of [true, false]) {
       assert.ok(seen.indexOf('ruvo-app-loading') >= 0, `loading view never shown: ${seen.join(', ')}`);
       assert.ok(seen.indexOf('ruvo-app-loading') < seen.indexOf('ruvo-app-ready'));
       // With the backend up the snapshot really comes from it, across origins; without, the poll fails quietly.
-      const response = await polled;
-      if (backend) assert.equal(response?.status(), 200);
+      if (backend) assert.equal(demoResponseStatuses(page)[0], 200);
       await screenshot(page, `start-${backend ? 'backend' : 'no-backend'}`);
       await page.context().close();
     });
