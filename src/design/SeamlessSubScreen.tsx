@@ -64,18 +64,7 @@ export function SeamlessSubScreen({
             borderBottomColor: colors.separator,
           }}
         >
-          {/* A one-line text wants its whole width; the box bounds it by both 280 and the bar. */}
-          <View style={{ width: '100%', maxWidth: TITLE_MAX, alignItems: 'center' }}>
-            <AText
-              accessibilityRole="header"
-              variant="headline"
-              weight="700"
-              numberOfLines={1}
-              style={{ maxWidth: '100%' }}
-            >
-              {title}
-            </AText>
-          </View>
+          {/* First in reading order, as on every pushed screen. */}
           <Pressable
             testID="subpage-back"
             accessibilityRole="button"
@@ -94,6 +83,18 @@ export function SeamlessSubScreen({
           >
             <Icon name="chevron-left" size={26} color={colors.accent} />
           </Pressable>
+          {/* A one-line text wants its whole width; the box bounds it by both 280 and the bar. */}
+          <View style={{ width: '100%', maxWidth: TITLE_MAX, alignItems: 'center' }}>
+            <AText
+              accessibilityRole="header"
+              variant="headline"
+              weight="700"
+              numberOfLines={1}
+              style={{ maxWidth: '100%' }}
+            >
+              {title}
+            </AText>
+          </View>
         </View>
       </View>
       <AScreen testID={testID} onScroll={onScroll} scrollEventThrottle={16} contentStyle={contentStyle}>
