@@ -4,6 +4,7 @@
 // sizes "medium" and "xlarge". Shots go to e2e/artifacts/gallery/.
 //
 //   node scripts/gallery-shots.mjs [section ...]      sections: type list brand scaffold tabs format
+//   node scripts/gallery-shots.mjs --serve            build and serve the gallery to browse by hand
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -103,7 +104,23 @@ async function checkAccessibility(page, section) {
   return problems;
 }
 
+/** Serves the gallery until Ctrl-C; without address options it shows one column with theme and size controls. */
+async function serve() {
+  const siteDir = mkdtempSync(join(tmpdir(), 'ruvo-gallery-'));
+  buildGallery(siteDir);
+  const site = await serveStatic(siteDir, { port: Number(process.env.RUVO_GALLERY_PORT ?? 8090) });
+  console.log(`Gallery: ${site.url}/  (or ${site.url}/?themes=light,dark&size=xlarge&section=brand)`);
+  // Exit at once: an open browser tab would hold the server's close back.
+  const stop = () => {
+    rmSync(siteDir, { recursive: true, force: true });
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
 async function main() {
+  if (process.argv.includes('--serve')) return serve();
   const wanted = process.argv.slice(2);
   const sections = wanted.length > 0 ? SECTIONS.filter((s) => wanted.includes(s)) : SECTIONS;
   const executablePath = findChromium({ install: true });
