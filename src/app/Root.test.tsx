@@ -11,6 +11,7 @@ import { Root } from './Root';
 jest.mock('../onboarding/LoginScreen', () => require('./flowFakes.testkit'));
 jest.mock('../onboarding/RolePickerScreen', () => require('./flowFakes.testkit'));
 jest.mock('../customer/CustomerShell', () => require('./flowFakes.testkit'));
+jest.mock('../partner/PartnerShell', () => require('./flowFakes.testkit'));
 
 const snapshotWith = (stage: string): Snapshot =>
   ({ assignments: [{ id: 'PA-T-2041', tripId: 'T-2041', stage, version: 2 }] }) as Snapshot;

@@ -39,3 +39,7 @@ export function CustomerShell() {
     </>
   );
 }
+
+export function PartnerShell({ stage }: { stage: string }) {
+  return <Text testID="partner-stage">{stage}</Text>;
+}

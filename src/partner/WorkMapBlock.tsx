@@ -1,0 +1,130 @@
+import { Pressable, View } from 'react-native';
+
+import { AText } from '../design/AText';
+import { Icon } from '../design/Icon';
+import { WorkMap } from '../design/WorkMap';
+import { useAppleColors } from '../design/useAppleColors';
+
+export const MAP_HEIGHT = 214;
+
+function Chip({ dotColor, glyph, text }: { dotColor: string; glyph?: 'navigation'; text: string }) {
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 10,
+        paddingVertical: 5,
+        borderRadius: 999,
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {glyph ? (
+        <Icon name={glyph} size={12} color={dotColor} />
+      ) : (
+        <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: dotColor }} />
+      )}
+      <AText variant="caption1" weight="600" color="#171717" style={{ marginLeft: 6 }}>
+        {text}
+      </AText>
+    </View>
+  );
+}
+
+/** The work map with the session's state over it: a bar to end it while online, a veil to start it while offline. */
+export function WorkMapBlock({ online, setOnline }: { online: boolean; setOnline: (online: boolean) => void }) {
+  const colors = useAppleColors();
+  const tone = online ? colors.green : colors.tertiaryLabel;
+  return (
+    <View style={{ height: MAP_HEIGHT, overflow: 'hidden' }}>
+      <WorkMap height={MAP_HEIGHT} active={online} />
+      {online ? null : (
+        <View
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            bottom: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 24,
+            backgroundColor: 'rgba(15,18,20,0.45)',
+          }}
+        >
+          <AText variant="headline" weight="700" color="#FFFFFF">
+            Anda sedang offline
+          </AText>
+          <AText variant="footnote" color="#FFFFFF" style={{ marginTop: 4, textAlign: 'center' }}>
+            Mulai sesi untuk menerima penugasan.
+          </AText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Mulai sesi"
+            onPress={() => setOnline(true)}
+            android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+            style={{
+              marginTop: 14,
+              minHeight: 44,
+              paddingHorizontal: 20,
+              borderRadius: 22,
+              overflow: 'hidden',
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: colors.accent,
+            }}
+          >
+            <Icon name="power" size={16} color="#FFFFFF" />
+            <AText variant="subhead" weight="700" color="#FFFFFF" style={{ marginLeft: 8 }}>
+              Mulai Sesi
+            </AText>
+          </Pressable>
+        </View>
+      )}
+      <View style={{ position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Chip dotColor={tone} text={online ? 'Online' : 'Offline'} />
+        <Chip dotColor={tone} glyph="navigation" text={online ? 'GPS aktif' : 'GPS mati'} />
+      </View>
+      {online ? (
+        <View
+          style={{
+            position: 'absolute',
+            left: 12,
+            right: 12,
+            bottom: 12,
+            flexDirection: 'row',
+            alignItems: 'center',
+            padding: 10,
+            borderRadius: 16,
+            backgroundColor: colors.secondaryGroupedBackground,
+          }}
+        >
+          <View
+            style={{ width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.green }}
+          >
+            <Icon name="power" size={16} color="#FFFFFF" />
+          </View>
+          <View style={{ flex: 1, marginLeft: 10 }}>
+            <AText variant="subhead" weight="700">
+              Anda Online
+            </AText>
+            <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
+              Menerima penugasan · sesi aktif
+            </AText>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Akhiri sesi"
+            onPress={() => setOnline(false)}
+            hitSlop={6}
+            style={{ minHeight: 36, paddingHorizontal: 14, borderRadius: 18, justifyContent: 'center', backgroundColor: colors.tertiaryFill }}
+          >
+            <AText variant="subhead" weight="600" color="accent">
+              Akhiri
+            </AText>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
