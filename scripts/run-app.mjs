@@ -16,7 +16,8 @@ ensureDeps(root);
 
 const children = [];
 function start(name, args) {
-  const child = spawn('npx', ['tsx', ...args], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
+  // One process per stand-in (no npx wrapper), so stopping it really stops the server.
+  const child = spawn(process.execPath, ['--import', 'tsx', ...args], { cwd: root, stdio: ['ignore', 'inherit', 'inherit'] });
   child.on('exit', (code, signal) => {
     if (!stopping) {
       console.error(`${name} stopped (${signal ?? code}); stopping the rest.`);
