@@ -58,9 +58,10 @@ export function DemoProvider({ transport, children }: { transport: DemoTransport
   }, []);
 
   useEffect(() => {
-    flags.current.mounted = true;
+    const f = flags.current;
+    f.mounted = true;
     return () => {
-      flags.current.mounted = false;
+      f.mounted = false;
     };
   }, []);
 
