@@ -215,7 +215,7 @@ export function RolePickerScreen({ onPick, onBack }: RolePickerScreenProps) {
                     title={affiliation.name}
                     subtitle={affiliation.meta}
                     value={affiliation.status}
-                    selected={affiliation.available && affiliation.id === selectedAffiliationId}
+                    selected={affiliation.available ? affiliation.id === selectedAffiliationId : false}
                     checkColor={colors.green}
                     onPress={affiliation.available ? () => setSelectedAffiliationId(affiliation.id) : undefined}
                   />
