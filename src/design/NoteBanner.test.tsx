@@ -7,7 +7,7 @@ import { NoteBanner } from './NoteBanner';
 import { renderThemed } from './testing/renderThemed';
 
 const glyph = (name: keyof typeof Feather.glyphMap) =>
-  screen.getByText(String.fromCodePoint(Feather.glyphMap[name]), { includeHiddenElements: true });
+  screen.getByText(String.fromCodePoint(Number(Feather.glyphMap[name])), { includeHiddenElements: true });
 
 /** A page with its note above or below the content it speaks of. */
 function Page({ note, belowContent }: { note?: string | null; belowContent?: boolean }) {

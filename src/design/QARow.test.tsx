@@ -12,7 +12,7 @@ const FAQS = [
 
 const glyphOf = (row: ReturnType<typeof screen.getByRole>) => {
   const [up, down] = (['chevron-up', 'chevron-down'] as const).map((name) =>
-    within(row).queryByText(String.fromCodePoint(Feather.glyphMap[name]), { includeHiddenElements: true }),
+    within(row).queryByText(String.fromCodePoint(Number(Feather.glyphMap[name])), { includeHiddenElements: true }),
   );
   return up ? 'chevron-up' : down ? 'chevron-down' : 'none';
 };
@@ -63,7 +63,7 @@ it('grows question and answer with the largest text size while the glyph stays a
   await fireEvent.press(row(FAQS[0].q));
   expect(screen.getByText(FAQS[0].q)).toHaveStyle({ fontSize: 18, fontFamily: 'Inter_600SemiBold' });
   expect(screen.getByText(FAQS[0].a)).toHaveStyle({ fontSize: 15.6 });
-  const glyph = within(row(FAQS[0].q)).getByText(String.fromCodePoint(Feather.glyphMap['chevron-up']), {
+  const glyph = within(row(FAQS[0].q)).getByText(String.fromCodePoint(Number(Feather.glyphMap['chevron-up'])), {
     includeHiddenElements: true,
   });
   expect(glyph).toHaveStyle({ fontSize: 18, color: 'rgba(60,60,67,0.30)' });
