@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useCallback, useReducer } from 'react';
 import { View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
@@ -58,6 +58,9 @@ export function PartnerShell({ stage, setStage, onSwitchRole }: PartnerShellProp
     return true;
   });
 
+  // Stable, so a new stage does not redraw the map and the day's cards, which do not depend on it.
+  const setOnline = useCallback((online: boolean) => dispatch({ type: 'setOnline', online }), []);
+  const openEarnings = useCallback(() => dispatch({ type: 'openEarnings' }), []);
   const openDetail = () => dispatch({ type: 'openDetail' });
 
   let content;
@@ -75,12 +78,12 @@ export function PartnerShell({ stage, setStage, onSwitchRole }: PartnerShellProp
     content = (
       <HomeScreen
         online={state.online}
-        setOnline={(online) => dispatch({ type: 'setOnline', online })}
+        setOnline={setOnline}
         stage={stage}
         feedback={state.homeFeedback}
         onDetail={openDetail}
         onAdvance={advanceStage}
-        onOpenEarnings={() => dispatch({ type: 'openEarnings' })}
+        onOpenEarnings={openEarnings}
       />
     );
   } else if (state.activeTab === 'perjalanan') {

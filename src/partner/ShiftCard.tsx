@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { driverShift } from '../data/driverContent';
@@ -7,7 +8,7 @@ import { useAppleColors } from '../design/useAppleColors';
 import { IconTile } from './IconTile';
 
 /** The partner's shift today and what comes next. */
-export function ShiftCard() {
+export const ShiftCard = memo(function ShiftCard() {
   const colors = useAppleColors();
   return (
     <ShadowCard style={{ marginTop: 14, marginBottom: 22, padding: 14, flexDirection: 'row', alignItems: 'center' }}>
@@ -27,4 +28,4 @@ export function ShiftCard() {
       </View>
     </ShadowCard>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { driverToday } from '../data/driverContent';
@@ -9,7 +10,7 @@ import { useAppleColors } from '../design/useAppleColors';
 import { IconTile } from './IconTile';
 
 /** Today's net and rating; the whole card leads to the earnings tab. */
-export function TodayCard({ onPress }: { onPress: () => void }) {
+export const TodayCard = memo(function TodayCard({ onPress }: { onPress: () => void }) {
   const colors = useAppleColors();
   return (
     <ShadowCard style={{ marginTop: 14, overflow: 'hidden' }}>
@@ -47,4 +48,4 @@ export function TodayCard({ onPress }: { onPress: () => void }) {
       </Pressable>
     </ShadowCard>
   );
-}
+});

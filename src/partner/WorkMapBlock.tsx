@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AText } from '../design/AText';
@@ -32,7 +33,7 @@ function Chip({ dotColor, glyph, text }: { dotColor: string; glyph?: 'navigation
 }
 
 /** The work map with the session's state over it: a bar to end it while online, a veil to start it while offline. */
-export function WorkMapBlock({ online, setOnline }: { online: boolean; setOnline: (online: boolean) => void }) {
+export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { online: boolean; setOnline: (online: boolean) => void }) {
   const colors = useAppleColors();
   const tone = online ? colors.green : colors.tertiaryLabel;
   return (
@@ -127,4 +128,4 @@ export function WorkMapBlock({ online, setOnline }: { online: boolean; setOnline
       ) : null}
     </View>
   );
-}
+});

@@ -46,14 +46,22 @@ export async function layoutSlider(width: number): Promise<void> {
 
 /**
  * Drags the knob by dx and lets go; 'terminate' has the platform take the gesture away instead, and
- * 'hold' keeps the finger down.
+ * 'hold' keeps the finger down (end it with `releaseKnob`).
  */
 export async function dragKnob(dx: number, end: 'release' | 'terminate' | 'hold' = 'release'): Promise<void> {
   const knob = screen.getByTestId('partner-slide-knob');
   await fireEvent(knob, 'responderGrant', touch(START_X, START_X, true));
   await fireEvent(knob, 'responderMove', touch(START_X, START_X + dx, true));
-  if (end === 'hold') return;
-  await fireEvent(knob, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(START_X + dx, START_X + dx, false));
+  held = START_X + dx;
+  if (end !== 'hold') await releaseKnob(end);
+}
+
+let held = START_X;
+
+/** Lifts the finger of a held drag where it is. */
+export async function releaseKnob(end: 'release' | 'terminate' = 'release'): Promise<void> {
+  const knob = screen.getByTestId('partner-slide-knob');
+  await fireEvent(knob, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(held, held, false));
 }
 
 /** What a screen reader's activation does. */
