@@ -18,8 +18,12 @@ function SafetyButton({ icon, label, color, background, ripple }: { icon: IconNa
     <Pressable
       onPress={() => {}}
       android_ripple={{ color: ripple }}
+      // Each button grows from its own content, so the longer label keeps its words on a narrow phone.
       style={{
-        flex: 1,
+        flexGrow: 1,
+        flexShrink: 1,
+        flexBasis: 'auto',
+        paddingHorizontal: 12,
         height: 50,
         borderRadius: radius.md,
         overflow: 'hidden',
@@ -31,7 +35,7 @@ function SafetyButton({ icon, label, color, background, ripple }: { icon: IconNa
       }}
     >
       <Icon name={icon} size={18} color={color} />
-      <AText variant="body" weight="600" color={color} numberOfLines={1}>
+      <AText variant="body" weight="600" color={color} numberOfLines={1} style={{ flexShrink: 1 }}>
         {label}
       </AText>
     </Pressable>

@@ -1,12 +1,83 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
-export type CustomerShellProps = Record<string, never>;
+import { useAndroidBack } from '../core/useAndroidBack';
+import { useReauth } from '../core/reauth';
+import type { ServiceEntry } from '../data/services';
+import { FloatingTabBar } from '../design/FloatingTabBar';
+import { useAppleColors } from '../design/useAppleColors';
+import { useResolvedScheme } from '../design/useResolvedScheme';
+import { CustomerAccount } from './account/CustomerAccount';
+import { CustomerActivity } from './CustomerActivity';
+import { CustomerPassRental } from './CustomerPassRental';
+import { CustomerSafety } from './CustomerSafety';
+import { customerTabs, HOME_TAB, type CustomerTabKey } from './customerTabs';
+import { CustomerHome } from './home/CustomerHome';
+import { OpenModalsContext } from './openModals';
+import { OrderFlow } from './OrderFlow';
+import { ServiceDetailScreen } from './ServiceDetailScreen';
+import { SlidingModal } from './SlidingModal';
 
-/** Stands in until the screen itself is built. */
-export function CustomerShell(_props: CustomerShellProps) {
+function TabScreen({ tab, onSelectService }: { tab: string; onSelectService: (entry: ServiceEntry) => void }) {
+  switch (tab) {
+    case 'beranda':
+      return <CustomerHome onSelectService={onSelectService} />;
+    case 'aktivitas':
+      return <CustomerActivity />;
+    case 'pass':
+      return <CustomerPassRental />;
+    case 'keselamatan':
+      return <CustomerSafety />;
+    default:
+      return <CustomerAccount />;
+  }
+}
+
+/** The customer's workspace: five tabs, the booking flow and the service pages over them. */
+export function CustomerShell() {
+  const colors = useAppleColors();
+  const scheme = useResolvedScheme();
+  const reauth = useReauth();
+  const [tab, setTab] = useState<CustomerTabKey>(HOME_TAB);
+  const [booking, setBooking] = useState(false);
+  const [service, setService] = useState<ServiceEntry | null>(null);
+  const openPages = useRef(0);
+
+  const selectService = (entry: ServiceEntry) => {
+    if (entry.key === 'instan') setBooking(true);
+    else setService(entry);
+  };
+
+  // A page that is showing answers the press itself (its close request); the shell steps aside.
+  useAndroidBack(() => {
+    if (booking || service !== null || openPages.current > 0) return false;
+    if (tab === HOME_TAB) reauth();
+    else setTab(HOME_TAB);
+    return true;
+  });
+
   return (
-    <View testID="placeholder-customer-shell" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>CustomerShell</Text>
-    </View>
+    <OpenModalsContext.Provider value={openPages}>
+      <View testID="customer-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
+        <View style={{ flex: 1 }}>
+          <TabScreen tab={tab} onSelectService={selectService} />
+        </View>
+        <FloatingTabBar
+          tabs={customerTabs}
+          active={tab}
+          onSelect={(key) => setTab(key as CustomerTabKey)}
+          variant="pill"
+        />
+        <SlidingModal visible={booking} onClose={() => setBooking(false)} testID="booking-modal">
+          <OrderFlow onClose={() => setBooking(false)} />
+        </SlidingModal>
+        <SlidingModal visible={service !== null} onClose={() => setService(null)} testID="service-modal">
+          {service ? <ServiceDetailScreen service={service} onBack={() => setService(null)} /> : null}
+        </SlidingModal>
+        {/* The header behind the clock is black in the dark scheme: light content there, dark otherwise. */}
+        <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      </View>
+    </OpenModalsContext.Provider>
   );
 }

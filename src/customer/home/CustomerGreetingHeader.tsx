@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
+import { InfoTooltip } from '../../design/InfoTooltip';
 import { useAppleColors } from '../../design/useAppleColors';
 import { greetingProfile } from './homeContent';
 
@@ -54,7 +55,14 @@ export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
           backgroundColor: colors.tertiaryFill,
         }}
       >
-        {/* location tooltip goes here */}
+        <InfoTooltip
+          title="Lokasi terkini"
+          text="Lokasi Anda dipakai untuk menemukan armada terdekat dan memperkirakan tarif. Ubah kapan saja saat memesan."
+          icon="info"
+          size={18}
+          color={colors.secondaryLabel}
+          accessibilityLabel="Info lokasi"
+        />
       </View>
     </View>
   );

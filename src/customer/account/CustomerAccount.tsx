@@ -1,0 +1,116 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useReauth } from '../../core/reauth';
+import { AText } from '../../design/AText';
+import { AuthControls } from '../../design/AuthControls';
+import { Icon } from '../../design/Icon';
+import { SeamlessTabScreen } from '../../design/SeamlessTabScreen';
+import { cardShadow, radius } from '../../design/tokens';
+import { useAppleColors } from '../../design/useAppleColors';
+import { SlidingModal } from '../SlidingModal';
+import { AboutScreen } from './AboutScreen';
+import { accountMenuMain, accountMenuSupport, accountProfile, type AccountRoute } from './accountContent';
+import { AppearanceScreen } from './AppearanceScreen';
+import { BillingHistoryScreen } from './BillingHistoryScreen';
+import { HelpCenterScreen } from './HelpCenterScreen';
+import { MenuRow } from './MenuRow';
+import { MetaRow } from './MetaRow';
+import { PaymentMethodsScreen } from './PaymentMethodsScreen';
+import { PrivacyDataScreen } from './PrivacyDataScreen';
+
+const SUB_SCREENS: Readonly<Record<AccountRoute, (props: { onBack: () => void }) => ReactElement>> = {
+  payment: PaymentMethodsScreen,
+  billing: BillingHistoryScreen,
+  appearance: AppearanceScreen,
+  privacy: PrivacyDataScreen,
+  help: HelpCenterScreen,
+  about: AboutScreen,
+};
+
+function AccountCard({ children }: { children: ReactNode }) {
+  const colors = useAppleColors();
+  return (
+    <View
+      style={[
+        { marginHorizontal: 16, marginBottom: 22, borderRadius: radius.lg, backgroundColor: colors.secondaryGroupedBackground },
+        cardShadow,
+      ]}
+    >
+      <View style={{ borderRadius: radius.lg, overflow: 'hidden' }}>{children}</View>
+    </View>
+  );
+}
+
+function ProfileCard() {
+  const colors = useAppleColors();
+  return (
+    <AccountCard>
+      <View style={{ padding: 16 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View
+            style={{
+              width: 56,
+              height: 56,
+              borderRadius: 28,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: colors.tertiaryFill,
+            }}
+          >
+            <AText variant="title3" weight="700" color="secondaryLabel">
+              {accountProfile.initials}
+            </AText>
+          </View>
+          <View style={{ flex: 1, marginLeft: 14 }}>
+            <AText variant="caption1" weight="600" color="blue">
+              {accountProfile.role}
+            </AText>
+            <AText variant="title3" weight="700" numberOfLines={1}>
+              {accountProfile.name}
+            </AText>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 }}>
+              <Icon name="phone" size={13} color={colors.secondaryLabel} />
+              <AText variant="footnote" color="secondaryLabel">
+                {accountProfile.phone}
+              </AText>
+            </View>
+          </View>
+        </View>
+        <View style={{ height: 0.5, backgroundColor: colors.separator, marginTop: 14, marginBottom: 4 }} />
+        <MetaRow label="NO. KONTRAK INDUK" value={accountProfile.contractNo} />
+        <MetaRow label="PUSAT BIAYA (COST CENTER)" value={accountProfile.costCenter} />
+      </View>
+    </AccountCard>
+  );
+}
+
+/** The profile, the account menus, the role switch and the sign-in card, with the sub-screens over them. */
+export function CustomerAccount() {
+  const reauth = useReauth();
+  const [open, setOpen] = useState<AccountRoute | null>(null);
+  const close = () => setOpen(null);
+  const Screen = open ? SUB_SCREENS[open] : null;
+  return (
+    <>
+      <SeamlessTabScreen title="Akun" testID="customer-account">
+        <ProfileCard />
+        <AccountCard>
+          {accountMenuMain.map((entry, index) => (
+            <MenuRow key={entry.route} icon={entry.icon} label={entry.label} divider={index > 0} onPress={() => setOpen(entry.route)} />
+          ))}
+          <MenuRow icon="repeat" label="Ganti Peran" divider onPress={reauth} />
+        </AccountCard>
+        <AccountCard>
+          {accountMenuSupport.map((entry, index) => (
+            <MenuRow key={entry.route} icon={entry.icon} label={entry.label} divider={index > 0} onPress={() => setOpen(entry.route)} />
+          ))}
+        </AccountCard>
+        <AuthControls />
+      </SeamlessTabScreen>
+      <SlidingModal visible={Screen !== null} onClose={close} testID="account-modal">
+        {Screen ? <Screen onBack={close} /> : null}
+      </SlidingModal>
+    </>
+  );
+}

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Switch } from 'react-native';
+
+import { BRAND } from '../../design/brand';
+import type { IconName } from '../../design/iconNames';
+import { InsetGroup } from '../../design/InsetGroup';
+import { InsetRow } from '../../design/InsetRow';
+import type { Palette } from '../../design/palette';
+import { NoteBanner } from '../../design/NoteBanner';
+import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
+import { cardShadow } from '../../design/tokens';
+import { useAppleColors } from '../../design/useAppleColors';
+
+type Preference = 'location' | 'personalisation' | 'promotions';
+
+const PREFERENCES: readonly { key: Preference; icon: IconName; tile: (colors: Palette) => string; title: string; subtitle?: string }[] = [
+  { key: 'location', icon: 'map-pin', tile: (colors) => colors.blue, title: 'Lokasi Presisi', subtitle: 'Untuk penjemputan yang akurat' },
+  { key: 'personalisation', icon: 'sliders', tile: () => '#5856D6', title: 'Personalisasi', subtitle: 'Rekomendasi rute & layanan' },
+  { key: 'promotions', icon: 'bell', tile: (colors) => colors.orange, title: 'Notifikasi Promosi' },
+];
+
+// The switches are local to this page: they start here at every opening and reach nothing else.
+const INITIAL: Readonly<Record<Preference, boolean>> = { location: true, personalisation: true, promotions: false };
+
+export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
+  const colors = useAppleColors();
+  const [note, setNote] = useState<string>();
+  const [values, setValues] = useState(INITIAL);
+  return (
+    <SeamlessSubScreen title="Privasi & Data" onBack={onBack} testID="account-privacy">
+      <NoteBanner text={note} />
+      <InsetGroup header="Izin & Preferensi" footer="Pengaturan contoh; belum memengaruhi backend." style={cardShadow}>
+        {PREFERENCES.map((row) => (
+          <InsetRow
+            key={row.key}
+            icon={row.icon}
+            iconBg={row.tile(colors)}
+            title={row.title}
+            subtitle={row.subtitle}
+            accessory={
+              <Switch
+                testID={`privacy-${row.key}`}
+                accessibilityRole="switch"
+                accessibilityLabel={row.title}
+                aria-checked={values[row.key]}
+                value={values[row.key]}
+                onValueChange={(on) => setValues((current) => ({ ...current, [row.key]: on }))}
+                trackColor={{ true: colors.accent, false: colors.tertiaryFill }}
+                thumbColor="#FFFFFF"
+                ios_backgroundColor={colors.tertiaryFill}
+              />
+            }
+          />
+        ))}
+      </InsetGroup>
+      <InsetGroup header="Data Anda" style={cardShadow}>
+        <InsetRow
+          icon="download"
+          iconBg={colors.green}
+          title="Unduh Data Saya"
+          chevron
+          onPress={() => setNote('Demo: permintaan unduh data dicatat secara lokal.')}
+        />
+        <InsetRow
+          icon="monitor"
+          iconBg="#8E8E93"
+          title="Perangkat Terhubung"
+          value="2 aktif"
+          chevron
+          onPress={() => setNote('Demo: manajemen perangkat belum tersedia.')}
+        />
+        <InsetRow
+          icon="shield"
+          iconBg={BRAND.accent}
+          title="Pusat Privasi RUVO Shield"
+          chevron
+          onPress={() => setNote('Demo: pusat privasi belum tersedia di prototipe.')}
+        />
+      </InsetGroup>
+      <InsetGroup footer="Penghapusan akun bersifat permanen — pada prototipe ini hanya simulasi." style={cardShadow}>
+        <InsetRow
+          icon="trash-2"
+          iconBg={colors.red}
+          title="Hapus Akun"
+          chevron
+          onPress={() => setNote('Demo: penghapusan akun tidak dijalankan di prototipe.')}
+        />
+      </InsetGroup>
+    </SeamlessSubScreen>
+  );
+}
