@@ -3,7 +3,7 @@
 // system themes (the device set to dark, then switched to light while the page stays open), at text
 // sizes "medium" and "xlarge". Shots go to e2e/artifacts/gallery/.
 //
-//   node scripts/gallery-shots.mjs [section ...]      sections: type list brand scaffold tabs format
+//   node scripts/gallery-shots.mjs [section ...]      sections: type list brand scaffold tabs format marks settings
 //   node scripts/gallery-shots.mjs --serve            build and serve the gallery to browse by hand
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,7 +18,7 @@ import { serveStatic } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'e2e', 'artifacts', 'gallery');
-const SECTIONS = ['type', 'list', 'brand', 'scaffold', 'tabs', 'format'];
+const SECTIONS = ['type', 'list', 'brand', 'scaffold', 'tabs', 'format', 'marks', 'settings'];
 const SIZES = ['medium', 'xlarge'];
 const THEMES = ['light', 'dark', 'system'];
 const COLUMN = 392;

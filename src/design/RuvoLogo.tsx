@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logoPaths, type LogoPart } from './brandMarkPaths';
@@ -11,18 +12,18 @@ export type RuvoLogoProps = {
 /** The stacked logo in its fixed brand colours, in both schemes. Decoration: screen readers skip it. */
 export function RuvoLogo({ width = 263, part }: RuvoLogoProps) {
   const paths = part ? logoPaths.paths.filter((path) => path.part === part) : logoPaths.paths;
+  // Hidden on a wrapping view: the drawing surface would hand these props on to the browser's <svg>.
   return (
-    <Svg
-      width={width}
-      height={(width * logoPaths.height) / logoPaths.width}
-      viewBox={`0 0 ${logoPaths.width} ${logoPaths.height}`}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {paths.map((path, index) => (
-        <Path key={index} d={path.d} transform={path.transform} fill={path.fill} />
-      ))}
-    </Svg>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={width}
+        height={(width * logoPaths.height) / logoPaths.width}
+        viewBox={`0 0 ${logoPaths.width} ${logoPaths.height}`}
+      >
+        {paths.map((path, index) => (
+          <Path key={index} d={path.d} transform={path.transform} fill={path.fill} />
+        ))}
+      </Svg>
+    </View>
   );
 }

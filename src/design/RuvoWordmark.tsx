@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { wordmarkPaths } from './brandMarkPaths';
@@ -9,18 +10,18 @@ export type RuvoWordmarkProps = { width?: number };
 
 /** The word mark in its fixed brand colours, in both schemes. Decoration: screen readers skip it. */
 export function RuvoWordmark({ width = 146 }: RuvoWordmarkProps) {
+  // Hidden on a wrapping view: the drawing surface would hand these props on to the browser's <svg>.
   return (
-    <Svg
-      width={width}
-      height={(width * VIEW_BOX.height) / VIEW_BOX.width}
-      viewBox={`${VIEW_BOX.x} ${VIEW_BOX.y} ${VIEW_BOX.width} ${VIEW_BOX.height}`}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      {wordmarkPaths.map((path, index) => (
-        <Path key={index} d={path.d} transform={path.transform} fill={path.fill} />
-      ))}
-    </Svg>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <Svg
+        width={width}
+        height={(width * VIEW_BOX.height) / VIEW_BOX.width}
+        viewBox={`${VIEW_BOX.x} ${VIEW_BOX.y} ${VIEW_BOX.width} ${VIEW_BOX.height}`}
+      >
+        {wordmarkPaths.map((path, index) => (
+          <Path key={index} d={path.d} transform={path.transform} fill={path.fill} />
+        ))}
+      </Svg>
+    </View>
   );
 }

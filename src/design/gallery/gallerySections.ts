@@ -3,7 +3,9 @@ import type { ComponentType } from 'react';
 import { BrandSection } from './sections/BrandSection';
 import { FormatSection } from './sections/FormatSection';
 import { ListSection } from './sections/ListSection';
+import { MarkSection } from './sections/MarkSection';
 import { ScaffoldSection } from './sections/ScaffoldSection';
+import { SettingsSection } from './sections/SettingsSection';
 import { TabBarSection } from './sections/TabBarSection';
 import { TypeSection } from './sections/TypeSection';
 
@@ -14,6 +16,8 @@ export const GALLERY_SECTIONS = {
   scaffold: ScaffoldSection,
   tabs: TabBarSection,
   format: FormatSection,
+  marks: MarkSection,
+  settings: SettingsSection,
 } as const satisfies Record<string, ComponentType>;
 
 export type GallerySectionKey = keyof typeof GALLERY_SECTIONS;
