@@ -4,6 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 // termination, each carrying the touch history that the pan gesture reads its distance from.
 const START_X = 40;
 let clock = 1000;
+// Where the finger of the current drag is.
+let held = START_X;
 
 function touch(previousX: number, currentX: number, active: boolean) {
   clock += 16;
@@ -56,7 +58,6 @@ export async function dragKnob(dx: number, end: 'release' | 'terminate' | 'hold'
   if (end !== 'hold') await releaseKnob(end);
 }
 
-let held = START_X;
 
 /** Lifts the finger of a held drag where it is. */
 export async function releaseKnob(end: 'release' | 'terminate' = 'release'): Promise<void> {
