@@ -37,6 +37,18 @@ export { FloatingTabBar, PILL_TINT, type FloatingTab, type TabBarVariant, type F
 export { TAB_GLYPHS, type TabGlyph } from './tabGlyphs';
 export { isScrolled, SCROLLED_AFTER } from './scrolled';
 
+export { RuvoLogo, type RuvoLogoProps } from './RuvoLogo';
+export { RuvoWordmark, type RuvoWordmarkProps } from './RuvoWordmark';
+export { logoPaths, wordmarkPaths, type BrandPath, type LogoPart } from './brandMarkPaths';
+export { WorkMap, type WorkMapProps } from './WorkMap';
+export { AppearanceSettings } from './AppearanceSettings';
+export { themeLabels, textSizeLabels, textSizeSegments } from './appearanceLabels';
+export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';
+export { NoteBanner, type NoteBannerProps } from './NoteBanner';
+export { QARow, type QuestionAnswer } from './QARow';
+export { InfoRow, type InfoRowProps } from './InfoRow';
+// AuthControls is imported from its own file: it brings the sign-in client and its platform modules along.
+
 export {
   rupiah,
   rupiahSigned,
