@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { logoPaths, wordmarkPaths, type BrandPath } from './brandMarkPaths';
 
 const RED = '#E41A26';
@@ -145,4 +148,11 @@ describe('the word mark artwork', () => {
       expect(box.maxY).toBeLessThanOrEqual(520);
     }
   });
+});
+
+it('is exactly what the generator draws from the font that ships with the app', () => {
+  const script = join(__dirname, '..', '..', 'scripts', 'brand-marks.mjs');
+  const run = spawnSync(process.execPath, [script, '--check'], { encoding: 'utf8' });
+  expect(run.stderr).toBe('');
+  expect(run.status).toBe(0);
 });
