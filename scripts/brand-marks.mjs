@@ -474,7 +474,7 @@ function bounds(outlines) {
   let minY = Infinity;
   let maxX = -Infinity;
   let maxY = -Infinity;
-  // The curves stay inside their control polygons; this measures the polygon, then the true extrema.
+  // Each curve is measured at its ends and at its turning points, where it reaches furthest.
   for (const { start, segments } of outlines) {
     let p0 = start;
     for (const [c1, c2, p3] of segments) {
