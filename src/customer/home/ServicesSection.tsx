@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { useAppearance } from '../../core/appearance';
 import { serviceCatalog, type ServiceEntry } from '../../data/services';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
@@ -16,6 +17,7 @@ export type ServicesSectionProps = {
 
 function ServiceTile({ entry, onPress }: { entry: ServiceEntry; onPress: () => void }) {
   const colors = useAppleColors();
+  const { scale } = useAppearance();
   const label = tileLabel(entry);
   return (
     <Pressable
@@ -24,7 +26,8 @@ function ServiceTile({ entry, onPress }: { entry: ServiceEntry; onPress: () => v
       accessibilityLabel={entry.title}
       onPress={onPress}
       android_ripple={{ color: colors.fill, borderless: true }}
-      style={{ width: 90, alignItems: 'center', paddingHorizontal: 4 }}
+      // The strip scrolls, so a tile may widen with the chosen text size instead of cutting its one-line title.
+      style={{ width: Math.round(90 * Math.max(1, scale)), alignItems: 'center', paddingHorizontal: 4 }}
     >
       <View
         style={{
