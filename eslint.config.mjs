@@ -21,6 +21,11 @@ export default tseslint.config(
     },
   },
   {
+    // Tables of test cases hold elements in arrays that are never rendered as lists.
+    files: ['**/*.test.tsx'],
+    rules: { 'react/jsx-key': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

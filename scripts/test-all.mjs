@@ -12,6 +12,7 @@ ensureDeps(root);
 
 const steps = [
   ['Type check', ['npx', 'tsc', '--noEmit']],
+  ['Lint', ['npx', 'eslint', '.']],
   ['Jest', ['npx', 'jest', '--ci']],
   ['Browser tests', ['node', 'e2e/run.mjs']],
 ];
@@ -27,8 +28,8 @@ for (const [name, [command, ...args]] of steps) {
   if (result.status !== 0) {
     console.log(`\n${name} FAILED`);
     failed += 1;
-  } else if (name === 'Type check') {
-    console.log('Type check passed: no errors.');
+  } else if (name === 'Type check' || name === 'Lint') {
+    console.log(`${name} passed: no errors.`);
   }
 }
 postgres?.stop();

@@ -39,6 +39,8 @@ describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
       headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+    // Each test reads the fields of the endpoint it calls.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     return { status: response.status, body: (await response.json()) as any };
   };
   const advance = (id: string, version: number) => call('POST', '/demo/advance', { id, version });
