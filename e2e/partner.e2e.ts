@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { partnerStageActions } from '../src/partner/partnerStages';
+import { openTab } from './customerWorkspace';
+import { openPage, screenshot, startStack, type Stack } from './harness';
+
+/** From the customer account through the role picker into the partner workspace. */
+async function enterPartnerWorkspace(page: Page): Promise<void> {
+  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+  await openTab(page, 'akun', 'customer-account');
+  await page.getByTestId('customer-account').getByText('Ganti Peran', { exact: true }).click();
+  await page.getByTestId('role-pick-driver').click();
+  await page.getByTestId('role-continue').click();
+  await page.getByTestId('partner-home').waitFor();
+  await page.getByRole('button', { name: partnerStageActions.en_route_pickup }).waitFor({ timeout: 8000 });
+}
+
+async function box(page: Page, testID: string) {
+  const found = await page.getByTestId(testID).boundingBox();
+  assert.ok(found, `${testID} is not on the screen`);
+  return found;
+}
+
+/** Presses the knob, moves it by dx (and dy), and lets go. */
+async function drag(page: Page, dx: number, dy = 0): Promise<void> {
+  const knob = await box(page, 'partner-slide-knob');
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+const selectedText = (page: Page) => page.evaluate(() => String(window.getSelection() ?? ''));
+
+describe('the partner workspace in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  it('springs a short drag back, selects no text, and moves the stage only on a full slide', async () => {
+    await stack.backend!.reset();
+    const page = await openPage(stack);
+    await enterPartnerWorkspace(page);
+    for (const testID of ['partner-slide', 'partner-slide-knob']) {
+      const userSelect = await page.getByTestId(testID).evaluate((node) => getComputedStyle(node).userSelect);
+      assert.equal(userSelect, 'none', `${testID} can start a text selection`);
+    }
+    const track = await box(page, 'partner-slide');
+    const start = await box(page, 'partner-slide-knob');
+    const travel = track.width - start.width - 10;
+
+    // Short of the threshold, then wandering off the track over the card's text: back to the start.
+    await drag(page, travel * 0.6);
+    await drag(page, travel * 0.5, 60);
+    await page.waitForTimeout(900);
+    assert.ok(Math.abs((await box(page, 'partner-slide-knob')).x - start.x) < 1, 'the knob did not spring back');
+    assert.equal(await selectedText(page), '');
+    assert.equal(await page.getByTestId('partner-home').getByRole('alert').count(), 0);
+    assert.equal(await page.getByTestId('partner-slide').getAttribute('aria-label'), partnerStageActions.en_route_pickup);
+
+    await drag(page, travel + 40);
+    await page.getByText('Terkonfirmasi', { exact: true }).waitFor({ timeout: 2000 });
+    await page.getByRole('button', { name: partnerStageActions.arrived }).waitFor({ timeout: 8000 });
+    assert.ok(Math.abs((await box(page, 'partner-slide-knob')).x - start.x) < 1, 'the knob did not return after the slide');
+    assert.equal(await selectedText(page), '');
+    await screenshot(page, 'partner-after-slide-light');
+    await page.context().close();
+  });
+
+  it('walks the tabs and leaves the trip detail onto Jadwal', async () => {
+    await stack.backend!.reset();
+    const page = await openPage(stack);
+    await enterPartnerWorkspace(page);
+    for (const tab of ['perjalanan', 'pendapatan', 'akun', 'beranda']) {
+      await page.getByTestId(`partner-tab-${tab}`).click();
+      assert.equal(await page.getByTestId(`partner-tab-${tab}`).getAttribute('aria-selected'), 'true');
+      assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
+    }
+    await page.getByTestId('partner-trip-detail').click();
+    await page.getByTestId('partner-trip-detail-screen').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 0);
+    await screenshot(page, 'partner-trip-detail-light');
+    await page.getByRole('button', { name: 'Kembali ke daftar perjalanan' }).click();
+    await page.getByTestId('partner-trip-detail-screen').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('partner-tab-perjalanan').getAttribute('aria-selected'), 'true');
+    await page.context().close();
+  });
+});
