@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startAuthServer } from '../server/auth/startAuthServer';
 import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
-import { findChromium } from '../scripts/find-chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const ROOT = join(__dirname, '..');
@@ -15,15 +15,6 @@ export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 export const DEMO_PORT = 8787;
 export const AUTH_PORT = 8788;
 
-// The flags that keep Chromium off this machine's closed network.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 type Stoppable = { stop: () => Promise<void> };
 
@@ -50,7 +41,7 @@ export async function startStack({ backend = true, auth = false } = {}): Promise
   }
   const executablePath = findChromium() as string | undefined;
   if (!executablePath) throw new Error('Chromium not found: run the test command, which installs it');
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
   stoppers.push(() => browser.close());
   return {
     web,

@@ -24,3 +24,13 @@ export function findChromium({ install = false } = {}) {
   if (result.status !== 0) throw new Error('apt-get install chromium failed');
   return onPath();
 }
+
+/** The flags that keep Chromium off this machine's closed network. */
+export const CHROMIUM_FLAGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);

@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from './find-chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './find-chromium.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,15 +23,6 @@ const SIZES = ['medium', 'xlarge'];
 const THEMES = ['light', 'dark', 'system'];
 const COLUMN = 392;
 
-// The flags that keep Chromium off this machine's closed network.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const PAGE = `<!doctype html>
 <html lang="id">
@@ -130,7 +121,7 @@ async function main() {
   mkdirSync(outDir, { recursive: true });
   buildGallery(siteDir);
   const site = await serveStatic(siteDir);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS });
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
   const problems = [];
   try {
     const width = COLUMN * THEMES.length;
