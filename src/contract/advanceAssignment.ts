@@ -1,4 +1,4 @@
-import { Either } from 'effect';
+import * as Either from 'effect/Either';
 
 import type { Assignment } from './domain';
 import { Conflict, STALE_ASSIGNMENT } from './failures';

@@ -1,4 +1,4 @@
-import { Schema } from 'effect';
+import * as Schema from 'effect/Schema';
 
 import { rowSchema } from './rowSchema';
 import { TRIP_STAGES } from './stage';

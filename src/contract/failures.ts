@@ -1,5 +1,5 @@
 import * as HttpApiSchema from '@effect/platform/HttpApiSchema';
-import { Schema } from 'effect';
+import * as Schema from 'effect/Schema';
 
 export class DemoDisabled extends Schema.TaggedError<DemoDisabled>()(
   'DemoDisabled',

@@ -1,6 +1,6 @@
 import type { Column, Table } from 'drizzle-orm';
 import { getTableColumns } from 'drizzle-orm/utils';
-import { Schema } from 'effect';
+import * as Schema from 'effect/Schema';
 
 const INT32_MIN = -2147483648;
 const INT32_MAX = 2147483647;

@@ -3,7 +3,9 @@ import * as HttpApiClient from '@effect/platform/HttpApiClient';
 import * as HttpClient from '@effect/platform/HttpClient';
 import * as HttpClientError from '@effect/platform/HttpClientError';
 import type * as HttpClientResponse from '@effect/platform/HttpClientResponse';
-import { Effect, ParseResult, Schema } from 'effect';
+import * as Effect from 'effect/Effect';
+import * as ParseResult from 'effect/ParseResult';
+import * as Schema from 'effect/Schema';
 
 import { AppApi } from '../contract/api';
 import { EMPTY_SNAPSHOT, type Advance, type Snapshot } from '../contract/domain';

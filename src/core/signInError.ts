@@ -1,4 +1,4 @@
-import { Data } from 'effect';
+import * as Data from 'effect/Data';
 
 /**
  * Why a sign-in, refresh or sign-out run failed. The message is a fixed text: no token, code or

@@ -1,4 +1,5 @@
-import { Effect, Exit } from 'effect';
+import * as Effect from 'effect/Effect';
+import * as Exit from 'effect/Exit';
 import { useEffect, useRef, useState } from 'react';
 
 import { signIn, signOut } from '../core/signIn';
