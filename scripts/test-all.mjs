@@ -14,6 +14,8 @@ const steps = [
   ['Type check', ['npx', 'tsc', '--noEmit']],
   ['Lint', ['npx', 'eslint', '.']],
   ['Jest', ['npx', 'jest', '--ci']],
+  // Android is the target: its Hermes bundle must build even where no APK can be made.
+  ['Android bundle', ['npx', 'expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-android']],
   ['Browser tests', ['node', 'e2e/run.mjs']],
 ];
 
@@ -28,7 +30,7 @@ for (const [name, [command, ...args]] of steps) {
   if (result.status !== 0) {
     console.log(`\n${name} FAILED`);
     failed += 1;
-  } else if (name === 'Type check' || name === 'Lint') {
+  } else if (name === 'Type check' || name === 'Lint' || name === 'Android bundle') {
     console.log(`${name} passed: no errors.`);
   }
 }
