@@ -1,6 +1,5 @@
 import { deepFreeze, type DeepReadonly } from './freeze';
 import { requireIncidentOnTrip } from './incidents';
-import { pilot } from './pilot';
 
 export type Invoice = DeepReadonly<{
   id: string;
@@ -19,32 +18,22 @@ export type Invoice = DeepReadonly<{
   status: 'menunggu' | 'terbayar';
 }>;
 
-type InvoiceInput = Omit<Invoice, 'site' | 'costCenter' | 'coPay' | 'total'>;
-
-export function buildInvoice(input: InvoiceInput): Invoice {
-  return {
-    id: input.id,
-    period: input.period,
-    site: 'Semua site',
-    costCenter: 'OPS-MOB-01',
-    planned: input.planned,
-    completed: input.completed,
-    subsidy: input.subsidy,
-    coPay: Math.round((input.subsidy * pilot.coPayPct) / pilot.subsidyPct),
-    serviceCredit: input.serviceCredit,
-    total: input.subsidy - input.serviceCredit,
-    status: input.status,
-  };
-}
-
-const INVOICE_INPUTS: InvoiceInput[] = [
-  { id: 'INV-2026-08', period: '1–24 Agu 2026', planned: 928, completed: 864, subsidy: 18660000, serviceCredit: 420000, status: 'menunggu' },
-  { id: 'INV-2026-07', period: 'Jul 2026', planned: 1120, completed: 1088, subsidy: 23100000, serviceCredit: 610000, status: 'terbayar' },
-  { id: 'INV-2026-06', period: 'Jun 2026', planned: 1064, completed: 1030, subsidy: 21900000, serviceCredit: 380000, status: 'terbayar' },
-];
+// The figures stand as billed: the agreements between them (the total is the subsidy less the
+// credits; subsidy and co-pay split 60 : 40) are checked, not used to produce them.
+const invoice = ({ id, period, ...figures }: Omit<Invoice, 'site' | 'costCenter'>): Invoice => ({
+  id,
+  period,
+  site: 'Semua site',
+  costCenter: 'OPS-MOB-01',
+  ...figures,
+});
 
 /** The invoices to the anchor client, newest first. */
-export const invoices: readonly Invoice[] = deepFreeze(INVOICE_INPUTS.map(buildInvoice));
+export const invoices: readonly Invoice[] = deepFreeze([
+  invoice({ id: 'INV-2026-08', period: '1–24 Agu 2026', planned: 928, completed: 864, subsidy: 18660000, coPay: 12440000, serviceCredit: 420000, total: 18240000, status: 'menunggu' }),
+  invoice({ id: 'INV-2026-07', period: 'Jul 2026', planned: 1120, completed: 1088, subsidy: 23100000, coPay: 15400000, serviceCredit: 610000, total: 22490000, status: 'terbayar' }),
+  invoice({ id: 'INV-2026-06', period: 'Jun 2026', planned: 1064, completed: 1030, subsidy: 21900000, coPay: 14600000, serviceCredit: 380000, total: 21520000, status: 'terbayar' }),
+]);
 
 export type CreditNote = DeepReadonly<{
   id: string;

@@ -82,8 +82,17 @@ describe('figures the records derive', () => {
     ['dispatch primaries', () => dispatchQueue.map((d) => d.primaryPartnerId), ['P-06', 'P-01', 'P-05', 'P-08']],
     ["backup partners stand as the lone candidates", () => dispatchQueue.slice(2).map((d) => d.candidates.map((c) => c.partnerId)), [['P-14'], ['P-13']]],
     ['credit notes take the credit of the incident on their trip', () => amounts(creditNotes), [15000, 30000, 18000]],
-    ['invoice totals are the subsidy less the credits', () => invoices.map((i) => i.total), [18240000, 22490000, 21520000]],
-    ['invoice co-pays stand 40 : 60 to the subsidy', () => invoices.map((i) => i.coPay), [12440000, 15400000, 14600000]],
+    // Invoices are stored as billed; each stored figure must agree with the one its parts give.
+    [
+      'invoice totals are the subsidy less the credits',
+      () => invoices.map((i) => [i.total, i.subsidy - i.serviceCredit]),
+      [[18240000, 18240000], [22490000, 22490000], [21520000, 21520000]],
+    ],
+    [
+      'invoice co-pays stand 40 : 60 to the subsidy',
+      () => invoices.map((i) => [i.coPay, (i.subsidy * pilot.coPayPct) / pilot.subsidyPct]),
+      [[12440000, 12440000], [15400000, 15400000], [14600000, 14600000]],
+    ],
     ['the stops fill the primary seats', () => [routeProposal.capacity.demand, routeProposal.capacity.seatsPrimary], [24, 24]],
     // Customer
     ['the billing total over the history', () => sum(activityFeed.history.map((i) => i.fare)), 45600],
