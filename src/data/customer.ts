@@ -2,7 +2,6 @@ import { deepFreeze, type DeepReadonly } from './freeze';
 import { requirePartner } from './partners';
 import { pilot } from './pilot';
 import { requireEmployee } from './roster';
-import { percentOf } from './summaries';
 import { requireSupportCase } from './supportCases';
 import { recoveryTrip } from './trips';
 import type { LifecycleStatus } from './valueSets';
@@ -76,7 +75,7 @@ export const nextTrip: NextTrip = deepFreeze({
   destination: customer.work.label,
   pickupWindow: recoveryTrip.pickupWindow,
   fareTotal: recoveryTrip.fare,
-  coPay: percentOf(recoveryTrip.fare, customer.coPayPct),
+  coPay: 7200,
   passLabel: 'Pass Langganan Kantor',
   primaryPartnerId: requirePartner('P-01').id,
   backupPartnerId: replacement.id,
@@ -99,14 +98,9 @@ export type RouteOption = DeepReadonly<{
   note: string;
 }>;
 
-const withCoPay = (option: Omit<RouteOption, 'coPay'>): RouteOption => ({
-  ...option,
-  coPay: percentOf(option.perTrip, customer.coPayPct),
-});
-
-/** The two ways to commute, the recommended pass first. */
-export const routeOptions: readonly RouteOption[] = deepFreeze([
-  withCoPay({
+/** The two ways to commute, the recommended pass first; co-pays stand as offered. */
+export const routeOptions: readonly RouteOption[] = deepFreeze<RouteOption[]>([
+  {
     id: 'RO-langganan',
     name: 'RUVO Langganan',
     kind: 'langganan',
@@ -114,10 +108,11 @@ export const routeOptions: readonly RouteOption[] = deepFreeze([
     stopPattern: 'Titik jemput tetap · 1 pemberhentian',
     capacity: 'Kapasitas aman',
     perTrip: 18000,
+    coPay: 7200,
     recommended: true,
     note: 'Mitra utama + cadangan terjamin tiap hari kerja.',
-  }),
-  withCoPay({
+  },
+  {
     id: 'RO-instan',
     name: 'Instant Ride Terbatas',
     kind: 'instan',
@@ -125,9 +120,10 @@ export const routeOptions: readonly RouteOption[] = deepFreeze([
     stopPattern: 'Langsung ke tujuan',
     capacity: 'Tergantung ketersediaan',
     perTrip: 24000,
+    coPay: 9600,
     recommended: false,
     note: 'Tanpa jaminan cadangan. Tarif tetap, tanpa tawar.',
-  }),
+  },
 ]);
 
 export type SendRequest = DeepReadonly<{

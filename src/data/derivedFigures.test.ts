@@ -6,6 +6,7 @@ import {
   activityFeed,
   corridorEconomicsToday,
   creditNotes,
+  customer,
   dailyMargin,
   dispatchQueue,
   economicsByService,
@@ -96,8 +97,13 @@ describe('figures the records derive', () => {
     ['the stops fill the primary seats', () => [routeProposal.capacity.demand, routeProposal.capacity.seatsPrimary], [24, 24]],
     // Customer
     ['the billing total over the history', () => sum(activityFeed.history.map((i) => i.fare)), 45600],
-    ["the next trip's co-pay", () => nextTrip.coPay, 7200],
-    ['route option co-pays', () => routeOptions.map((o) => o.coPay), [7200, 9600]],
+    // Co-pays are stored as offered; each must be the customer's share of its fare.
+    ["the next trip's co-pay", () => [nextTrip.coPay, (nextTrip.fareTotal * customer.coPayPct) / 100], [7200, 7200]],
+    [
+      'route option co-pays',
+      () => routeOptions.map((o) => [o.coPay, (o.perTrip * customer.coPayPct) / 100]),
+      [[7200, 7200], [9600, 9600]],
+    ],
   ])('%s', (_name, compute, expected) => {
     expect(compute()).toEqual(expected);
   });
