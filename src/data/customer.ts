@@ -164,7 +164,12 @@ export const deliveryMilestones: readonly DeliveryMilestone[] = deepFreeze([
 ]);
 
 /** The statuses the activity feed shows, each with its own pill on the activity tab. */
-export const ACTIVITY_STATUSES = ['recovery_active', 'confirmed', 'in_service', 'completed'] as const satisfies readonly LifecycleStatus[];
+export const ACTIVITY_STATUSES = Object.freeze([
+  'recovery_active',
+  'confirmed',
+  'in_service',
+  'completed',
+] as const satisfies readonly LifecycleStatus[]);
 export type ActivityStatus = (typeof ACTIVITY_STATUSES)[number];
 
 export type ActivityItem = DeepReadonly<{

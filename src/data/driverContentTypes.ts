@@ -9,10 +9,10 @@ export type DocumentStatus = 'approved' | 'attention' | 'review' | 'expired' | '
 /** How a line of the weekly statement counts: fares and bonuses add, commission and fees deduct. */
 export type EarningsKind = 'gross' | 'incentive' | 'deduction';
 
-export const DRIVER_HELP_TOPIC_KEYS = ['payout', 'order', 'account', 'vehicle', 'app'] as const;
+export const DRIVER_HELP_TOPIC_KEYS = Object.freeze(['payout', 'order', 'account', 'vehicle', 'app'] as const);
 export type DriverHelpTopicKey = (typeof DRIVER_HELP_TOPIC_KEYS)[number];
 
-export const DRIVER_POLICY_KEYS = ['agreement', 'conduct', 'sop', 'incentive', 'privacy', 'terms'] as const;
+export const DRIVER_POLICY_KEYS = Object.freeze(['agreement', 'conduct', 'sop', 'incentive', 'privacy', 'terms'] as const);
 export type DriverPolicyKey = (typeof DRIVER_POLICY_KEYS)[number];
 
 export interface DriverToday {

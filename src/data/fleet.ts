@@ -2,7 +2,7 @@ import { deepFreeze, type DeepReadonly } from './freeze';
 import { requirePartner } from './partners';
 import type { TravelMode } from './valueSets';
 
-export const VEHICLE_STATUSES = ['tersedia', 'bertugas', 'perawatan', 'nonaktif'] as const;
+export const VEHICLE_STATUSES = Object.freeze(['tersedia', 'bertugas', 'perawatan', 'nonaktif'] as const);
 export type VehicleStatus = (typeof VEHICLE_STATUSES)[number];
 
 export type PilotVehicle = DeepReadonly<{

@@ -4,7 +4,7 @@ import { opsTeam, pilot } from './pilot';
 import { requireTrip } from './trips';
 import type { TripSeverity } from './valueSets';
 
-export const INCIDENT_EVENT_KINDS = [
+export const INCIDENT_EVENT_KINDS = Object.freeze([
   'partner',
   'detect',
   'dispatch',
@@ -13,7 +13,7 @@ export const INCIDENT_EVENT_KINDS = [
   'institution',
   'evidence',
   'resolve',
-] as const;
+] as const);
 export type IncidentEventKind = (typeof INCIDENT_EVENT_KINDS)[number];
 
 export type IncidentEvent = DeepReadonly<{ time: string; actor: string; kind: IncidentEventKind; text: string }>;

@@ -23,7 +23,7 @@ export const partnerTripStageLabels: Readonly<Record<TripStage, string>> = deepF
   completed: 'Selesai',
 });
 
-export const ASSIGNMENT_KINDS = ['active', 'upcoming', 'completed'] as const;
+export const ASSIGNMENT_KINDS = Object.freeze(['active', 'upcoming', 'completed'] as const);
 export type AssignmentKind = (typeof ASSIGNMENT_KINDS)[number];
 
 /** A finished stage outranks the kind an assignment was planned with. */

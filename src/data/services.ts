@@ -2,7 +2,7 @@ import type { IconName } from '../design/iconNames';
 import { deepFreeze } from './freeze';
 
 /** The six services, in catalogue order. */
-export const SERVICE_KEYS = ['instan', 'komuter', 'institusi', 'pelmik', 'rental-bali', 'argo'] as const;
+export const SERVICE_KEYS = Object.freeze(['instan', 'komuter', 'institusi', 'pelmik', 'rental-bali', 'argo'] as const);
 export type ServiceKey = (typeof SERVICE_KEYS)[number];
 
 /** Whether a service carries people or goods; institution orders use the same two kinds. */

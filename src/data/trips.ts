@@ -34,7 +34,7 @@ export type PilotTrip = DeepReadonly<{
 const EXCEPTION_SEVERITIES: readonly TripSeverity[] = ['critical', 'risk', 'recovery'];
 
 /** The statuses of a trip that is under way or about to start. */
-export const ACTIVE_TRIP_STATUSES: readonly LifecycleStatus[] = [
+export const ACTIVE_TRIP_STATUSES: readonly LifecycleStatus[] = Object.freeze([
   'en_route',
   'in_service',
   'arrived',
@@ -42,7 +42,7 @@ export const ACTIVE_TRIP_STATUSES: readonly LifecycleStatus[] = [
   'at_risk',
   'primary_assigned',
   'ready',
-];
+]);
 
 const ANCHOR_GATE = 'PT Quendar Industri, KI Candi';
 
