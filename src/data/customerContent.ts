@@ -1,6 +1,11 @@
 import type { IconName } from '../design/iconNames';
 import { deepFreeze } from './freeze';
 
+// The whole customer home content through one import: the catalogue and its detail pages live in
+// their own files but are offered here with the balances, schedule and places.
+export { serviceCatalog } from './services';
+export { serviceDetails } from './servicesDetails';
+
 export interface WalletBalance {
   readonly amount: number;
   readonly label: string;
