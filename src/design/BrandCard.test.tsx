@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AText } from './AText';
 import { BrandCard } from './BrandCard';
-import { BrandStatusPill } from './BrandStatusPill';
+import { BrandStatusPill, pillTones } from './BrandStatusPill';
 import { renderThemed } from './testing/renderThemed';
 
 describe('BrandCard', () => {
@@ -44,5 +44,29 @@ describe('BrandStatusPill', () => {
     expect(pill).toHaveStyle({ ...capsule, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 });
     if (tone === 'scheduled') expect(StyleSheet.flatten(pill.props.style).backgroundColor).toBeUndefined();
     expect(screen.getByText('Status')).toHaveStyle({ color: text, fontSize: 12, fontFamily: 'Inter_600SemiBold' });
+  });
+
+  // A faint or missing fill shows what lies behind it: on a black background its coloured text would
+  // sink in, so there the pill keeps the brand white beneath it, as on a brand card.
+  it.each([
+    ['scheduled', 'dark', false, true],
+    ['completed', 'dark', false, true],
+    ['info', 'dark', false, true],
+    ['primary', 'dark', false, false],
+    ['recovery', 'dark', false, false],
+    ['completed', 'light', false, false],
+    ['completed', 'dark', true, false],
+  ] as const)('tone %p in the %s scheme (inside a brand card: %p) has a white base: %p', async (tone, theme, inCard, based) => {
+    const pill = <BrandStatusPill tone={tone} label="Status" testID="pill" />;
+    await renderThemed(inCard ? <BrandCard>{pill}</BrandCard> : pill, { theme });
+    const base = screen.queryByTestId('brand-pill-base');
+    if (based) {
+      expect(base).toHaveStyle({ backgroundColor: '#FFFFFF', borderRadius: 999 });
+      expect(screen.getByTestId('pill').parent).toBe(base);
+    } else {
+      expect(base).not.toBeOnTheScreen();
+    }
+    // The capsule itself keeps its tone's own container either way.
+    expect(screen.getByTestId('pill')).toHaveStyle(pillTones[tone].container);
   });
 });
