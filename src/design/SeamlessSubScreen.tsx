@@ -1,19 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AScreen } from './AScreen';
 import { AText } from './AText';
 import { Icon } from './Icon';
-import { isScrolled } from './scrolled';
+import { ScaffoldFrame } from './ScaffoldFrame';
 import { useAppleColors } from './useAppleColors';
 import { useResolvedScheme } from './useResolvedScheme';
 
@@ -45,61 +36,51 @@ export function SeamlessSubScreen({
 }: SeamlessSubScreenProps) {
   const colors = useAppleColors();
   const scheme = useResolvedScheme();
-  const insets = useSafeAreaInsets();
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
-  return (
-    <View style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
-      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-      <View style={{ paddingTop: insets.top, backgroundColor: colors.groupedBackground }}>
-        <View
-          style={{
-            height: 52,
-            // Room for the back control on both sides keeps a long title centred and clear of it.
-            paddingHorizontal: BACK_AREA,
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderBottomWidth: scrolled ? 0.5 : 0,
-            borderBottomColor: colors.separator,
-          }}
-        >
-          {/* First in reading order, as on every pushed screen. */}
-          <Pressable
-            testID="subpage-back"
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
-            onPress={onBack}
-            hitSlop={10}
-            style={{
-              position: 'absolute',
-              left: BACK_LEFT,
-              top: 4,
-              width: BACK_WIDTH,
-              height: 44,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Icon name="chevron-left" size={26} color={colors.accent} />
-          </Pressable>
-          {/* A one-line text wants its whole width; the box bounds it by both 280 and the bar. */}
-          <View style={{ width: '100%', maxWidth: TITLE_MAX, alignItems: 'center' }}>
-            <AText
-              accessibilityRole="header"
-              variant="headline"
-              weight="700"
-              numberOfLines={1}
-              style={{ maxWidth: '100%' }}
-            >
-              {title}
-            </AText>
-          </View>
-        </View>
+  const header = (scrolled: boolean) => (
+    <View
+      style={{
+        height: 52,
+        // Room for the back control on both sides keeps a long title centred and clear of it.
+        paddingHorizontal: BACK_AREA,
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderBottomWidth: scrolled ? 0.5 : 0,
+        borderBottomColor: colors.separator,
+      }}
+    >
+      {/* First in reading order, as on every pushed screen. */}
+      <Pressable
+        testID="subpage-back"
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        onPress={onBack}
+        hitSlop={10}
+        style={{
+          position: 'absolute',
+          left: BACK_LEFT,
+          top: 4,
+          width: BACK_WIDTH,
+          height: 44,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name="chevron-left" size={26} color={colors.accent} />
+      </Pressable>
+      {/* A one-line text wants its whole width; the box bounds it by both 280 and the bar. */}
+      <View style={{ width: '100%', maxWidth: TITLE_MAX, alignItems: 'center' }}>
+        <AText accessibilityRole="header" variant="headline" weight="700" numberOfLines={1} style={{ maxWidth: '100%' }}>
+          {title}
+        </AText>
       </View>
-      <AScreen testID={testID} onScroll={onScroll} scrollEventThrottle={16} contentStyle={contentStyle}>
-        {children}
-      </AScreen>
     </View>
+  );
+  return (
+    <>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+      <ScaffoldFrame header={header} testID={testID} contentStyle={contentStyle}>
+        {children}
+      </ScaffoldFrame>
+    </>
   );
 }

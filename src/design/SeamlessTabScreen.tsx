@@ -1,11 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AScreen } from './AScreen';
-import { isScrolled } from './scrolled';
+import { ScaffoldFrame } from './ScaffoldFrame';
 import { TabHeader } from './TabHeader';
-import { useAppleColors } from './useAppleColors';
 
 export type SeamlessTabScreenProps = {
   title?: string;
@@ -17,24 +14,13 @@ export type SeamlessTabScreenProps = {
 
 /** The root screen of a tab: its header grows a hairline once the content scrolls. */
 export function SeamlessTabScreen({ title, renderHeader, testID, contentStyle, children }: SeamlessTabScreenProps) {
-  const colors = useAppleColors();
-  const insets = useSafeAreaInsets();
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
   return (
-    <View style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
-      <View style={{ paddingTop: insets.top, backgroundColor: colors.groupedBackground }}>
-        {renderHeader ? renderHeader(scrolled) : <TabHeader title={title ?? ''} scrolled={scrolled} />}
-      </View>
-      <AScreen
-        testID={testID}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentStyle={[{ paddingTop: 8, paddingBottom: 28 }, contentStyle]}
-      >
-        {children}
-      </AScreen>
-    </View>
+    <ScaffoldFrame
+      header={renderHeader ?? ((scrolled) => <TabHeader title={title ?? ''} scrolled={scrolled} />)}
+      testID={testID}
+      contentStyle={[{ paddingTop: 8, paddingBottom: 28 }, contentStyle]}
+    >
+      {children}
+    </ScaffoldFrame>
   );
 }

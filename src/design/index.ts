@@ -35,7 +35,7 @@ export { ShadowCard } from './ShadowCard';
 export { SectionRow } from './SectionRow';
 export { FloatingTabBar, PILL_TINT, type FloatingTab, type TabBarVariant, type FloatingTabBarProps } from './FloatingTabBar';
 export { TAB_GLYPHS, type TabGlyph } from './tabGlyphs';
-export { isScrolled, SCROLLED_AFTER } from './scrolled';
+export { isScrolled, SCROLLED_AFTER } from './ScaffoldFrame';
 
 export { RuvoLogo, type RuvoLogoProps } from './RuvoLogo';
 export { RuvoWordmark, type RuvoWordmarkProps } from './RuvoWordmark';
