@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AText } from './AText';
+import { hiddenFromAccessibility } from './decorative';
+import { TabButton } from './TabButton';
 import type { TabGlyph } from './tabGlyphs';
 import { useAppleColors, useSurfaceScheme } from './useAppleColors';
 
@@ -35,9 +37,7 @@ function Glyph({ name, size, color }: { name: TabGlyph; size: number; color: str
       size={size}
       color={color}
       allowFontScaling={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAccessibility}
     />
   );
 }
@@ -74,14 +74,12 @@ export function FloatingTabBar({ tabs, active, onSelect, variant = 'labels' }: F
           const selected = tab.key === active;
           const tint = selected ? colors.accent : colors.secondaryLabel;
           return (
-            <Pressable
+            <TabButton
               key={tab.key}
+              label={tab.label}
               testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={selected}
+              selected={selected}
               onPress={() => onSelect(tab.key)}
-              android_ripple={{ color: colors.fill, borderless: true }}
               style={
                 pill
                   ? { minHeight: 44, justifyContent: 'center' }
@@ -124,7 +122,7 @@ export function FloatingTabBar({ tabs, active, onSelect, variant = 'labels' }: F
                   </AText>
                 </>
               )}
-            </Pressable>
+            </TabButton>
           );
         })}
       </View>

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 
+import { hiddenFromAccessibility } from './decorative';
 import type { IconName } from './iconNames';
 
 export type IconProps = {
@@ -19,9 +20,7 @@ export function Icon({ name, size = 20, color = '#241A18' }: IconProps) {
       size={size}
       color={color}
       allowFontScaling={false}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenFromAccessibility}
     />
   );
 }

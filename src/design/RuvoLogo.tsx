@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { logoPaths, type LogoPart } from './brandMarkPaths';
+import { hiddenFromAccessibility } from './decorative';
 
 export type RuvoLogoProps = {
   width?: number;
@@ -14,7 +15,7 @@ export function RuvoLogo({ width = 263, part }: RuvoLogoProps) {
   const paths = part ? logoPaths.paths.filter((path) => path.part === part) : logoPaths.paths;
   // Hidden on a wrapping view: the drawing surface would hand these props on to the browser's <svg>.
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View {...hiddenFromAccessibility}>
       <Svg
         width={width}
         height={(width * logoPaths.height) / logoPaths.width}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { wordmarkPaths } from './brandMarkPaths';
+import { hiddenFromAccessibility } from './decorative';
 
 // The part of the artwork's coordinates that the word mark shows.
 const VIEW_BOX = { x: 90, y: 90, width: 1600, height: 430 };
@@ -12,7 +13,7 @@ export type RuvoWordmarkProps = { width?: number };
 export function RuvoWordmark({ width = 146 }: RuvoWordmarkProps) {
   // Hidden on a wrapping view: the drawing surface would hand these props on to the browser's <svg>.
   return (
-    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View {...hiddenFromAccessibility}>
       <Svg
         width={width}
         height={(width * VIEW_BOX.height) / VIEW_BOX.width}

@@ -1,8 +1,9 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AText } from './AText';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
+import { TabButton } from './TabButton';
 import { useAppleColors } from './useAppleColors';
 
 export type AppleTab = {
@@ -40,14 +41,12 @@ export function TabBarApple({ tabs, active, onSelect, bottomInset = 0 }: TabBarA
         const selected = tab.key === active;
         const tint = selected ? colors.accent : colors.secondaryLabel;
         return (
-          <Pressable
+          <TabButton
             key={tab.key}
+            label={tab.label}
             testID={tab.testID}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            aria-selected={selected}
+            selected={selected}
             onPress={() => onSelect(tab.key)}
-            android_ripple={{ color: colors.fill, borderless: true }}
             style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
           >
             <Icon name={tab.icon} size={23} color={tint} />
@@ -59,7 +58,7 @@ export function TabBarApple({ tabs, active, onSelect, bottomInset = 0 }: TabBarA
             >
               {tab.label}
             </AText>
-          </Pressable>
+          </TabButton>
         );
       })}
     </View>
