@@ -6,7 +6,7 @@
 //   node scripts/gallery-shots.mjs [section ...]      sections: type list brand scaffold tabs format marks settings
 //   node scripts/gallery-shots.mjs --serve            build and serve the gallery to browse by hand
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,7 +22,6 @@ const SECTIONS = ['type', 'list', 'brand', 'scaffold', 'tabs', 'format', 'marks'
 const SIZES = ['medium', 'xlarge'];
 const THEMES = ['light', 'dark', 'system'];
 const COLUMN = 392;
-
 
 const PAGE = `<!doctype html>
 <html lang="id">
@@ -80,6 +79,10 @@ async function checkAccessibility(page, section) {
     selectedTabs: document.querySelectorAll('[role="tab"][aria-selected="true"]').length,
     unlabelledTabs: [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.getAttribute('aria-label')).length,
     segments: document.querySelectorAll('[role="button"][aria-selected]').length,
+    radios: document.querySelectorAll('[role="radio"]').length,
+    checkedRadios: document.querySelectorAll('[role="radio"][aria-checked="true"]').length,
+    radiosWithoutState: [...document.querySelectorAll('[role="radio"]')].filter((r) => !r.hasAttribute('aria-checked')).length,
+    questions: document.querySelectorAll('[role="button"][aria-expanded]').length,
     back: [...document.querySelectorAll('[data-testid="subpage-back"]')].map((b) => b.getAttribute('aria-label')),
     visibleGlyphs: [...document.querySelectorAll('[role="tab"] *, [role="button"] *')].filter(
       (n) => n.children.length === 0 && /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(n.textContent ?? '') && !n.closest('[aria-hidden="true"]'),
@@ -89,10 +92,30 @@ async function checkAccessibility(page, section) {
   if (facts.tabs > 0 && facts.tablists === 0) problems.push('tabs without a tablist');
   if (facts.unlabelledTabs > 0) problems.push(`${facts.unlabelledTabs} tabs without a label`);
   if (facts.tabs > 0 && facts.selectedTabs === 0) problems.push('no tab reports aria-selected');
+  if (facts.radiosWithoutState > 0) problems.push(`${facts.radiosWithoutState} radios without aria-checked`);
+  if (facts.radios > 0 && facts.checkedRadios === 0) problems.push('no radio reports aria-checked');
   if (facts.back.some((label) => label !== 'Kembali')) problems.push(`back control labelled ${facts.back}`);
   if (facts.visibleGlyphs > 0) problems.push(`${facts.visibleGlyphs} glyphs exposed to assistive tools`);
   console.log(`  ${section}: ${JSON.stringify(facts)}${problems.length ? `  PROBLEMS: ${problems.join('; ')}` : ''}`);
   return problems;
+}
+
+/**
+ * What only shows after a tap: every column's first question opened, then the tooltip of the dark
+ * column, whose bubble lies over the whole window until a tap or Escape closes it.
+ */
+async function shootOpened(page, size) {
+  const questions = page.getByRole('button', { name: 'Kapan pembayaran mingguan masuk?' });
+  for (let i = 0; i < (await questions.count()); i += 1) await questions.nth(i).click();
+  await page.locator('[data-testid="info-tooltip"]').nth(1).click();
+  await page.locator('[data-testid="info-tooltip-bubble"]').waitFor();
+  await page.waitForTimeout(400);
+  const shot = join(outDir, `settings-${size}-opened.png`);
+  await page.screenshot({ path: shot });
+  console.log(`  wrote ${shot}`);
+  await page.keyboard.press('Escape');
+  await page.locator('[data-testid="info-tooltip-bubble"]').waitFor({ state: 'detached' });
+  for (let i = 0; i < (await questions.count()); i += 1) await questions.nth(i).click();
 }
 
 /** Serves the gallery until Ctrl-C; without address options it shows one column with theme and size controls. */
@@ -119,6 +142,8 @@ async function main() {
 
   const siteDir = mkdtempSync(join(tmpdir(), 'ruvo-gallery-'));
   mkdirSync(outDir, { recursive: true });
+  // Old shots of sections not taken again would pass for current ones.
+  for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
   buildGallery(siteDir);
   const site = await serveStatic(siteDir);
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
@@ -147,6 +172,7 @@ async function main() {
         const shot = join(outDir, `${section}-${size}-device-dark.png`);
         await page.screenshot({ path: shot });
         console.log(`  wrote ${shot}`);
+        if (section === 'settings') await shootOpened(page, size);
       }
     }
     // The system column must follow the device live, without a reload.

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { AppearanceProvider, useAppearance, type TextSize, type Theme } from '../../core/appearance';
+import { textSizeSegments, themeLabels } from '../appearanceLabels';
 import { AText } from '../AText';
 import { SegmentedControl } from '../SegmentedControl';
 import { useAppleColors } from '../useAppleColors';
@@ -10,6 +11,9 @@ import { GALLERY_SECTIONS, type GallerySectionKey } from './gallerySections';
 
 const COLUMN_WIDTH = 390;
 
+// The app's own size labels, under ids of the gallery's own, apart from those of the settings section.
+const SIZE_SEGMENTS = textSizeSegments.map((segment) => ({ ...segment, testID: `gallery-${segment.testID}` }));
+
 function Toolbar() {
   const { theme, setTheme, textSize, setTextSize } = useAppearance();
   return (
@@ -18,21 +22,12 @@ function Toolbar() {
         value={theme}
         onChange={(value) => setTheme(value as Theme)}
         segments={[
-          { value: 'light', label: 'Terang', icon: 'square', testID: 'gallery-theme-light' },
-          { value: 'dark', label: 'Gelap', icon: 'moon', testID: 'gallery-theme-dark' },
-          { value: 'system', label: 'Sistem', icon: 'smartphone', testID: 'gallery-theme-system' },
+          { value: 'light', label: themeLabels.light, icon: 'square', testID: 'gallery-theme-light' },
+          { value: 'dark', label: themeLabels.dark, icon: 'moon', testID: 'gallery-theme-dark' },
+          { value: 'system', label: themeLabels.system, icon: 'smartphone', testID: 'gallery-theme-system' },
         ]}
       />
-      <SegmentedControl
-        value={textSize}
-        onChange={(value) => setTextSize(value as TextSize)}
-        segments={[
-          { value: 'small', label: 'Kecil' },
-          { value: 'medium', label: 'Sedang' },
-          { value: 'large', label: 'Besar' },
-          { value: 'xlarge', label: 'Sangat besar' },
-        ]}
-      />
+      <SegmentedControl value={textSize} onChange={(value) => setTextSize(value as TextSize)} segments={SIZE_SEGMENTS} />
     </View>
   );
 }
