@@ -11,6 +11,7 @@ import {
   dispatchQueue,
   economicsByService,
   fleetSummary,
+  fraudSignals,
   fraudSummary,
   invoices,
   marginWaterfall,
@@ -22,6 +23,11 @@ import {
   pilot,
   routeOptions,
   routeProposal,
+  sendRequest,
+  slaTrend,
+  supportCase,
+  supportCases,
+  roster,
   rosterSummary,
   tripById,
   trips,
@@ -35,6 +41,16 @@ const columnSum = <K extends 'revenue' | 'payout' | 'margin'>(key: K) => sum(eco
 describe('figures the records derive', () => {
   it.each<[string, () => unknown, unknown]>([
     // Partner app record
+    [
+      'assignments: ids, trips, stages and kinds',
+      () => partnerApp.assignments.map((a) => [a.id, a.trip.id, a.stage, a.kind]),
+      [
+        ['PA-T-2041', 'T-2041', 'en_route_pickup', 'active'],
+        ['PA-T-2055', 'T-2055', 'assigned', 'upcoming'],
+        ['PA-T-2038', 'T-2038', 'completed', 'completed'],
+      ],
+    ],
+    ['the current assignment the root reads', () => [partnerApp.currentAssignment.id, partnerApp.currentAssignment.stage], ['PA-T-2041', 'en_route_pickup']],
     ['estimated payouts are 92 % of the fares', () => partnerApp.assignments.map((a) => a.estimatedPayout), [16560, 17480, 16560]],
     [
       'payouts follow the assignments in order and kind',
@@ -65,6 +81,12 @@ describe('figures the records derive', () => {
     ["today's daily point is today's result in thousands", () => dailyMargin[dailyMargin.length - 1], { label: '24/8', revenue: 1450, margin: 45 }],
     ['the one day with a negative margin', () => dailyMargin.filter((p) => p.margin < 0), [{ label: '18/8', revenue: 1180, margin: -8 }]],
     // Partners, roster, trips
+    ['quota totals by shift', () => [...new Set(roster.map((e) => `${e.shift}: ${e.quotaTotal}`))].sort(), ['Pagi & Sore: 44', 'Pagi: 22', 'Sore: 22']],
+    [
+      "the pilot's subsidy and co-pay shares wherever they are carried",
+      () => [...new Set([...roster, routeProposal.price, customer].map((r) => `${r.subsidyPct}/${r.coPayPct}`))],
+      ['60/40'],
+    ],
     ['partners by mode', () => countBy(partners, TRAVEL_MODES, (p) => p.mode), { motor: 15, mpv: 2, minibus: 1 }],
     ['partners by status', () => countBy(partners, PARTNER_STATUSES, (p) => p.status), { offline: 2, on_trip: 9, available: 6, pre_shift: 1 }],
     ['backup-capable partners', () => partners.filter((p) => p.backupCapable).map((p) => p.id), ['P-02', 'P-05']],
@@ -78,7 +100,28 @@ describe('figures the records derive', () => {
     ['fleet summary', () => fleetSummary, { total: 8, tersedia: 2, bertugas: 4, perawatan: 1, nonaktif: 1, telematikBasi: 3 }],
     ['fraud summary', () => fraudSummary, { perluDitinjau: 1, investigasi: 1 }],
     ['vehicle ids carry their partner number', () => vehicles.map((v) => v.id), ['VH-01', 'VH-02', 'VH-05', 'VH-09', 'VH-14', 'VH-20', 'VH-08', 'VH-18']],
-    ["the demo partner's unit carries the profile plate", () => vehicles[1].plate, 'H 5127 AB'],
+    [
+      "assigned units carry their partner's plate and mode",
+      () => vehicles.map((v) => [v.id, v.plate, v.mode]),
+      [
+        ['VH-01', 'H 3941 KG', 'motor'],
+        ['VH-02', 'H 5127 AB', 'motor'],
+        ['VH-05', 'H 1902 GH', 'mpv'],
+        ['VH-09', 'H 7150 OP', 'minibus'],
+        ['VH-14', 'H 6019 YZ', 'mpv'],
+        ['VH-20', 'H 0001 QX', 'motor'],
+        ['VH-08', 'H 3315 MN', 'motor'],
+        ['VH-18', 'H 5061 DF', 'motor'],
+      ],
+    ],
+    ['the on-time target of every trend point', () => [...new Set(slaTrend.map((p) => p.target))], [90]],
+    ['a group waits by head count and place', () => dispatchQueue[2].affected, '4 karyawan · Simpang Lima'],
+    ["the recovery credit note names today's incident", () => creditNotes[0].reason, 'Kredit layanan pemulihan INC-5567'],
+    [
+      'partners named by fraud signals and support cases',
+      () => [...fraudSignals, ...supportCases.slice(2)].map((r) => r.subject.split(' · ')[1]),
+      ['P-04', 'P-08', 'P-03', 'P-01'],
+    ],
     ['dispatch items take severity and minutes from their trips', () => dispatchQueue.map((d) => [d.severity, d.slaMinutes]), [['critical', -3], ['recovery', 12], ['risk', 5], ['risk', 7]]],
     ['dispatch primaries', () => dispatchQueue.map((d) => d.primaryPartnerId), ['P-06', 'P-01', 'P-05', 'P-08']],
     ["backup partners stand as the lone candidates", () => dispatchQueue.slice(2).map((d) => d.candidates.map((c) => c.partnerId)), [['P-14'], ['P-13']]],
@@ -96,6 +139,13 @@ describe('figures the records derive', () => {
     ],
     ['the stops fill the primary seats', () => [routeProposal.capacity.demand, routeProposal.capacity.seatsPrimary], [24, 24]],
     // Customer
+    [
+      'her commute as the recovery trip gives it',
+      () => [customer.home.label, customer.work.label, nextTrip.route, nextTrip.pickupWindow, activityFeed.upcoming[0].time, activityFeed.upcoming[0].route],
+      ['Kos Bukit Kencana, Tembalang', 'PT Quendar Industri, KI Candi', 'Tembalang → KI Candi', '06.45–07.00', '06.45', 'Tembalang → KI Candi'],
+    ],
+    ['her parcel leaves from work', () => sendRequest.pickup, 'PT Quendar Industri, KI Candi'],
+    ['her open case', () => [supportCase.topic, supportCase.status], ['Konfirmasi ETA pemulihan', 'aktif']],
     ['the billing total over the history', () => sum(activityFeed.history.map((i) => i.fare)), 45600],
     // Co-pays are stored as offered; each must be the customer's share of its fare.
     ["the next trip's co-pay", () => [nextTrip.coPay, (nextTrip.fareTotal * customer.coPayPct) / 100], [7200, 7200]],
