@@ -70,23 +70,20 @@ export function FloatingTabBar({ tabs, active, onSelect, variant = 'labels' }: F
           elevation: 14,
         }}
       >
-        {tabs.map((tab) => {
-          const selected = tab.key === active;
-          const tint = selected ? colors.accent : colors.secondaryLabel;
-          return (
-            <TabButton
-              key={tab.key}
-              label={tab.label}
-              testID={tab.testID}
-              selected={selected}
-              onPress={() => onSelect(tab.key)}
-              style={
-                pill
-                  ? { minHeight: 44, justifyContent: 'center' }
-                  : { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' }
-              }
-            >
-              {pill ? (
+        {tabs.map((tab) => (
+          <TabButton
+            key={tab.key}
+            tab={tab}
+            active={active}
+            onSelect={onSelect}
+            style={
+              pill
+                ? { minHeight: 44, justifyContent: 'center' }
+                : { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center' }
+            }
+          >
+            {({ selected, tint }) =>
+              pill ? (
                 <View
                   style={{
                     height: 44,
@@ -121,10 +118,10 @@ export function FloatingTabBar({ tabs, active, onSelect, variant = 'labels' }: F
                     {tab.label}
                   </AText>
                 </>
-              )}
-            </TabButton>
-          );
-        })}
+              )
+            }
+          </TabButton>
+        ))}
       </View>
     </View>
   );

@@ -37,30 +37,29 @@ export function TabBarApple({ tabs, active, onSelect, bottomInset = 0 }: TabBarA
         paddingBottom: bottomInset !== 0 ? bottomInset : 8,
       }}
     >
-      {tabs.map((tab) => {
-        const selected = tab.key === active;
-        const tint = selected ? colors.accent : colors.secondaryLabel;
-        return (
-          <TabButton
-            key={tab.key}
-            label={tab.label}
-            testID={tab.testID}
-            selected={selected}
-            onPress={() => onSelect(tab.key)}
-            style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Icon name={tab.icon} size={23} color={tint} />
-            <AText
-              numberOfLines={1}
-              color={tint}
-              weight={selected ? '600' : '500'}
-              style={{ marginTop: 3, fontSize: 10, lineHeight: 13, letterSpacing: 0 }}
-            >
-              {tab.label}
-            </AText>
-          </TabButton>
-        );
-      })}
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.key}
+          tab={tab}
+          active={active}
+          onSelect={onSelect}
+          style={{ flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          {({ selected, tint }) => (
+            <>
+              <Icon name={tab.icon} size={23} color={tint} />
+              <AText
+                numberOfLines={1}
+                color={tint}
+                weight={selected ? '600' : '500'}
+                style={{ marginTop: 3, fontSize: 10, lineHeight: 13, letterSpacing: 0 }}
+              >
+                {tab.label}
+              </AText>
+            </>
+          )}
+        </TabButton>
+      ))}
     </View>
   );
 }
