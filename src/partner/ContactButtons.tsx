@@ -32,13 +32,20 @@ export function ContactButtons({ onPress }: { onPress: (text: string) => void })
             borderColor: C.boundary,
             backgroundColor: C.white,
             overflow: 'hidden',
+            paddingHorizontal: 8,
+            paddingVertical: 4,
+            // Where glyph and label do not fit side by side (large text on a narrow phone), the label
+            // goes under the glyph rather than past the button's edge.
             flexDirection: 'row',
+            flexWrap: 'wrap',
             alignItems: 'center',
+            alignContent: 'center',
             justifyContent: 'center',
+            gap: 6,
           }}
         >
           <Icon name={icon} size={16} color={C.shield} />
-          <AText variant="subhead" weight="600" color={C.shield} style={{ marginLeft: 6 }}>
+          <AText variant="subhead" weight="600" color={C.shield}>
             {label}
           </AText>
         </Pressable>

@@ -123,13 +123,22 @@ export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
           right: 0,
           top: 0,
           bottom: 0,
+          paddingHorizontal: 8,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
           opacity: labelOpacity,
         }}
       >
-        <AText variant="body" weight="700" color="#FFFFFF" numberOfLines={1} selectable={false}>
+        {/* Two lines at the most: the track's height is fixed, and large text may not fit one. */}
+        <AText
+          variant="body"
+          weight="700"
+          color="#FFFFFF"
+          numberOfLines={2}
+          selectable={false}
+          style={{ flexShrink: 1, textAlign: 'center' }}
+        >
           {shownLabel}
         </AText>
         <View style={{ marginLeft: 4 }}>

@@ -11,7 +11,7 @@ export function StopRow({ tone, tag, place, meta }: { tone: string; tag: string;
         <AText variant="caption2" weight="700" color={tone}>
           {tag}
         </AText>
-        <AText variant="subhead" weight="600" numberOfLines={2}>
+        <AText variant="subhead" weight="600">
           {place}
         </AText>
       </View>

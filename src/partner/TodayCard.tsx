@@ -1,17 +1,42 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useAppearance } from '../core/appearance';
 import { driverToday } from '../data/driverContent';
-import { AText } from '../design/AText';
+import { AText, MAX_FONT_SCALE } from '../design/AText';
 import { rupiah } from '../design/formatters';
 import { Icon } from '../design/Icon';
+import type { IconName } from '../design/iconNames';
 import { ShadowCard } from '../design/ShadowCard';
 import { useAppleColors } from '../design/useAppleColors';
 import { IconTile } from './IconTile';
+import { TILE_GAP, TODAY_DIVIDER_MARGIN, TODAY_PADDING, todayFiguresSideBySide } from './todayCardLayout';
+
+// The card spans the screen inside the cards' 16-pt side margins.
+const CARD_INSET = 2 * 16;
+
+function Half({ bg, icon, figure, caption, sideBySide }: { bg: string; icon: IconName; figure: string; caption: string; sideBySide: boolean }) {
+  return (
+    <View style={[{ flexDirection: 'row', alignItems: 'center' }, sideBySide ? { flex: 1 } : null]}>
+      <IconTile bg={bg} icon={icon} />
+      <View style={{ flex: 1, marginLeft: TILE_GAP }}>
+        <AText variant="headline" weight="700" numberOfLines={1}>
+          {figure}
+        </AText>
+        <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
+          {caption}
+        </AText>
+      </View>
+    </View>
+  );
+}
 
 /** Today's net and rating; the whole card leads to the earnings tab. */
 export const TodayCard = memo(function TodayCard({ onPress }: { onPress: () => void }) {
   const colors = useAppleColors();
+  const { scale } = useAppearance();
+  const { width, fontScale } = useWindowDimensions();
+  const sideBySide = todayFiguresSideBySide(width - CARD_INSET, scale * Math.min(fontScale, MAX_FONT_SCALE));
   return (
     <ShadowCard style={{ marginTop: 14, overflow: 'hidden' }}>
       <Pressable
@@ -19,30 +44,31 @@ export const TodayCard = memo(function TodayCard({ onPress }: { onPress: () => v
         accessibilityLabel="Buka pendapatan"
         onPress={onPress}
         android_ripple={{ color: colors.fill }}
-        style={{ flexDirection: 'row', alignItems: 'center', padding: 14 }}
+        style={{ flexDirection: 'row', alignItems: 'center', padding: TODAY_PADDING }}
       >
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-          <IconTile bg={colors.accent} icon="dollar-sign" />
-          <View style={{ flex: 1, marginLeft: 10 }}>
-            <AText variant="headline" weight="700" numberOfLines={1}>
-              {rupiah(driverToday.net)}
-            </AText>
-            <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
-              {`${driverToday.tripsLabel} · hari ini`}
-            </AText>
-          </View>
-        </View>
-        <View style={{ width: 0.5, alignSelf: 'stretch', marginHorizontal: 10, backgroundColor: colors.separator }} />
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-          <IconTile bg="#FF9500" icon="star" />
-          <View style={{ flex: 1, marginLeft: 10 }}>
-            <AText variant="headline" weight="700" numberOfLines={1}>
-              {`${driverToday.rating} · ${driverToday.completion}`}
-            </AText>
-            <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
-              Rating · penyelesaian
-            </AText>
-          </View>
+        <View testID="partner-today-halves" style={{ flex: 1, flexDirection: sideBySide ? 'row' : 'column' }}>
+          <Half
+            sideBySide={sideBySide}
+            bg={colors.accent}
+            icon="dollar-sign"
+            figure={rupiah(driverToday.net)}
+            caption={`${driverToday.tripsLabel} · hari ini`}
+          />
+          <View
+            style={[
+              { backgroundColor: colors.separator },
+              sideBySide
+                ? { width: 0.5, alignSelf: 'stretch', marginHorizontal: TODAY_DIVIDER_MARGIN }
+                : { height: 0.5, marginVertical: 10 },
+            ]}
+          />
+          <Half
+            sideBySide={sideBySide}
+            bg="#FF9500"
+            icon="star"
+            figure={`${driverToday.rating} · ${driverToday.completion}`}
+            caption="Rating · penyelesaian"
+          />
         </View>
         <Icon name="chevron-right" size={18} color={colors.tertiaryLabel} />
       </Pressable>
