@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { AText } from '../design/AText';
 
 export type AccountScreenProps = { onSwitchRole: () => void };
 
@@ -6,7 +8,7 @@ export type AccountScreenProps = { onSwitchRole: () => void };
 export function AccountScreen(_props: AccountScreenProps) {
   return (
     <View testID="placeholder-account-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AccountScreen</Text>
+      <AText>AccountScreen</AText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
+import { AText } from '../design/AText';
 
 export type TripsScreenProps = { stage: TripStage; onDetail: () => void };
 
@@ -8,7 +9,7 @@ export type TripsScreenProps = { stage: TripStage; onDetail: () => void };
 export function TripsScreen(_props: TripsScreenProps) {
   return (
     <View testID="placeholder-trips-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>TripsScreen</Text>
+      <AText>TripsScreen</AText>
     </View>
   );
 }
