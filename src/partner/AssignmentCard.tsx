@@ -8,8 +8,9 @@ import { BrandCard } from '../design/BrandCard';
 import { BrandStatusPill, type PillTone } from '../design/BrandStatusPill';
 import { rupiah } from '../design/formatters';
 import { Icon } from '../design/Icon';
-import { RouteLine } from './RouteLine';
+import { CardFooter } from './CardFooter';
 import { shortPassengerName } from './shortPassengerName';
+import { TripRoute } from './TripRoute';
 
 export type AssignmentCardProps = {
   assignment: PartnerAssignment;
@@ -45,19 +46,9 @@ export function AssignmentCard({ assignment, stage, onPress }: AssignmentCardPro
         <BrandStatusPill tone={pillTone(assignment, shown)} label={partnerTripStageLabels[shown]} />
       </View>
       <View style={{ marginTop: 8 }}>
-        <RouteLine icon="map-pin" label="Jemput" value={trip.origin} />
-        <RouteLine icon="flag" label="Tujuan" value={trip.destination} />
+        <TripRoute trip={trip} />
       </View>
-      <View
-        style={{
-          marginTop: 12,
-          paddingTop: 12,
-          borderTopWidth: 1,
-          borderTopColor: C.boundary,
-          flexDirection: 'row',
-          alignItems: 'center',
-        }}
-      >
+      <CardFooter>
         <View style={{ flex: 1 }}>
           <AText variant="caption1" color={C.grey}>
             Estimasi payout
@@ -80,7 +71,7 @@ export function AssignmentCard({ assignment, stage, onPress }: AssignmentCardPro
             <Icon name="chevron-right" size={16} color={C.shield} />
           </Pressable>
         ) : null}
-      </View>
+      </CardFooter>
     </BrandCard>
   );
 }

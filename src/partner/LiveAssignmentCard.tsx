@@ -10,9 +10,11 @@ import { Icon } from '../design/Icon';
 import { ShadowCard } from '../design/ShadowCard';
 import { radius } from '../design/tokens';
 import { useAppleColors } from '../design/useAppleColors';
+import { AccentButton } from './AccentButton';
 import { partnerStageActions } from './partnerStages';
 import { SlideToConfirm } from './SlideToConfirm';
 import { StopRow } from './StopRow';
+import { TintedSurface } from './TintedSurface';
 
 export type LiveAssignmentCardProps = { stage: TripStage; onDetail: () => void; onAdvance: () => void };
 
@@ -23,13 +25,13 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
   const completed = stage === 'completed';
   return (
     <ShadowCard style={{ marginTop: 14, padding: 16 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {/* Badge and pill share the line while both fit; else the pill moves below, still at the right. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
         <View
           style={{
             flexDirection: 'row',
             alignItems: 'center',
             flexShrink: 1,
-            marginRight: 8,
             paddingHorizontal: 8,
             paddingVertical: 4,
             borderRadius: radius.sm,
@@ -37,11 +39,13 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
           }}
         >
           <Icon name="bell" size={13} color={colors.accent} />
-          <AText variant="caption1" weight="600" color="accent" numberOfLines={1} style={{ marginLeft: 4, flexShrink: 1 }}>
+          <AText variant="caption1" weight="600" color="accent" style={{ marginLeft: 4, flexShrink: 1 }}>
             {assignmentMeta.program}
           </AText>
         </View>
-        <BrandStatusPill tone={completed ? 'completed' : 'recovery'} label={partnerTripStageLabels[stage]} />
+        <View style={{ marginLeft: 'auto' }}>
+          <BrandStatusPill tone={completed ? 'completed' : 'recovery'} label={partnerTripStageLabels[stage]} />
+        </View>
       </View>
 
       <View style={{ marginTop: 14 }}>
@@ -68,11 +72,11 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
             <AText variant="title3" weight="700" color="accent">
               {rupiah(estimatedPayout)}
             </AText>
-            <View style={{ marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6, backgroundColor: 'rgba(37,122,91,0.12)' }}>
+            <TintedSurface tint="rgba(37,122,91,0.12)" style={{ marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }}>
               <AText variant="caption2" weight="600" color="#257A5B">
                 Tanpa potongan
               </AText>
-            </View>
+            </TintedSurface>
           </View>
         </View>
         <Icon name="clock" size={14} color={colors.secondaryLabel} />
@@ -98,28 +102,15 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
       </View>
 
       {completed ? (
-        <Pressable
+        <AccentButton
+          large
           testID="partner-trip-detail"
-          accessibilityRole="button"
+          icon="check-circle"
+          label="Lihat Ringkasan"
           accessibilityLabel="Lihat ringkasan"
           onPress={onDetail}
-          android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-          style={{
-            height: 56,
-            marginTop: 14,
-            borderRadius: 28,
-            overflow: 'hidden',
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: colors.accent,
-          }}
-        >
-          <Icon name="check-circle" size={20} color="#FFFFFF" />
-          <AText variant="body" weight="700" color="#FFFFFF" style={{ marginLeft: 8 }}>
-            Lihat Ringkasan
-          </AText>
-        </Pressable>
+          style={{ marginTop: 14 }}
+        />
       ) : (
         <SlideToConfirm label={partnerStageActions[stage]} onConfirm={onAdvance} />
       )}

@@ -88,6 +88,11 @@ const slide = async () => {
   await layoutSlider(358);
   await dragKnob(330);
 };
+/** A full slide, seen confirmed on screen. */
+const slideConfirmed = async () => {
+  await slide();
+  await waitFor(() => expect(screen.getByText('Terkonfirmasi')).toBeOnTheScreen(), WAIT);
+};
 const sliderReads = (label: string) =>
   waitFor(() => expect(screen.getByTestId('partner-slide')).toHaveAccessibleName(label), WAIT);
 const kerjaShows = async (stageLabel: string, action: string) => {
@@ -106,8 +111,7 @@ describe('the live assignment against the demo backend', () => {
 
     // Held before it leaves: the slide is confirmed and explained, and nothing on screen moves.
     advances.close();
-    await slide();
-    await waitFor(() => expect(screen.getByText('Terkonfirmasi')).toBeOnTheScreen(), WAIT);
+    await slideConfirmed();
     expect(feedback('Demo: status \u2192 Tiba di titik jemput.')).toBeOnTheScreen();
     await sliderReads('Saya sudah tiba');
     expect(screen.getByText('Menuju titik jemput')).toBeOnTheScreen();
@@ -177,12 +181,10 @@ describe('the live assignment against the demo backend', () => {
     await kerjaShows('Menuju titik jemput', 'Saya sudah tiba');
 
     advances.close();
-    await slide();
-    await waitFor(() => expect(screen.getByText('Terkonfirmasi')).toBeOnTheScreen(), WAIT);
+    await slideConfirmed();
     // The first is still out when the second slide is confirmed.
     await sliderReads('Saya sudah tiba');
-    await slide();
-    await waitFor(() => expect(screen.getByText('Terkonfirmasi')).toBeOnTheScreen(), WAIT);
+    await slideConfirmed();
     await act(async () => advances.open());
     await kerjaShows('Tiba di titik jemput', 'Penumpang sudah naik');
     expect(sent).toEqual([{ id: ID, version: 0 }]);

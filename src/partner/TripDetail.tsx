@@ -11,6 +11,7 @@ import { rupiah } from '../design/formatters';
 import { SeamlessSubScreen } from '../design/SeamlessSubScreen';
 import { SectionTitle } from '../design/SectionTitle';
 import { Action } from './Action';
+import { CardFooter } from './CardFooter';
 import { ContactButtons } from './ContactButtons';
 import { Feedback } from './Feedback';
 import { IssueNote } from './IssueNote';
@@ -20,6 +21,7 @@ import { partnerStageActions } from './partnerStages';
 import { RouteLine } from './RouteLine';
 import { shortPassengerName } from './shortPassengerName';
 import { Timeline } from './Timeline';
+import { TripRoute } from './TripRoute';
 
 export type TripDetailProps = {
   stage: TripStage;
@@ -64,26 +66,16 @@ export function TripDetail({ stage, setStage, feedback, setFeedback, onBack }: T
         </View>
         <View style={{ marginTop: 8 }}>
           <RouteLine icon="phone" label="Kontak" value="Disamarkan" />
-          <RouteLine icon="map-pin" label="Jemput" value={trip.origin} />
-          <RouteLine icon="flag" label="Tujuan" value={trip.destination} />
+          <TripRoute trip={trip} />
         </View>
-        <View
-          style={{
-            marginTop: 12,
-            paddingTop: 12,
-            borderTopWidth: 1,
-            borderTopColor: C.boundary,
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}
-        >
+        <CardFooter>
           <AText variant="caption1" color={C.grey} style={{ flex: 1 }}>
             {`${trip.pickupWindow} · ${trip.passengers} penumpang`}
           </AText>
           <AText variant="subhead" weight="700" color={C.ink}>
             {rupiah(estimatedPayout)}
           </AText>
-        </View>
+        </CardFooter>
       </BrandCard>
       <View>
         <SectionTitle>Progress tersimpan</SectionTitle>

@@ -4,7 +4,9 @@ import { Pressable, View } from 'react-native';
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
 import { WorkMap } from '../design/WorkMap';
+import { lightColors } from '../design/palette';
 import { useAppleColors } from '../design/useAppleColors';
+import { AccentButton } from './AccentButton';
 
 export const MAP_HEIGHT = 214;
 
@@ -35,7 +37,9 @@ function Chip({ dotColor, glyph, text }: { dotColor: string; glyph?: 'navigation
 /** The work map with the session's state over it: a bar to end it while online, a veil to start it while offline. */
 export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { online: boolean; setOnline: (online: boolean) => void }) {
   const colors = useAppleColors();
-  const tone = online ? colors.green : colors.tertiaryLabel;
+  // The chips are white in both schemes: their dot and glyph take the light palette's tones, which the
+  // dark palette's pale grey would vanish on.
+  const chipTone = online ? lightColors.green : lightColors.tertiaryLabel;
   return (
     <View style={{ height: MAP_HEIGHT, overflow: 'hidden' }}>
       <WorkMap height={MAP_HEIGHT} active={online} />
@@ -59,32 +63,18 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
           <AText variant="footnote" color="#FFFFFF" style={{ marginTop: 4, textAlign: 'center' }}>
             Mulai sesi untuk menerima penugasan.
           </AText>
-          <Pressable
-            accessibilityRole="button"
+          <AccentButton
+            icon="power"
+            label="Mulai Sesi"
             accessibilityLabel="Mulai sesi"
             onPress={() => setOnline(true)}
-            android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
-            style={{
-              marginTop: 14,
-              minHeight: 44,
-              paddingHorizontal: 20,
-              borderRadius: 22,
-              overflow: 'hidden',
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: colors.accent,
-            }}
-          >
-            <Icon name="power" size={16} color="#FFFFFF" />
-            <AText variant="subhead" weight="700" color="#FFFFFF" style={{ marginLeft: 8 }}>
-              Mulai Sesi
-            </AText>
-          </Pressable>
+            style={{ marginTop: 14 }}
+          />
         </View>
       )}
       <View style={{ position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Chip dotColor={tone} text={online ? 'Online' : 'Offline'} />
-        <Chip dotColor={tone} glyph="navigation" text={online ? 'GPS aktif' : 'GPS mati'} />
+        <Chip dotColor={chipTone} text={online ? 'Online' : 'Offline'} />
+        <Chip dotColor={chipTone} glyph="navigation" text={online ? 'GPS aktif' : 'GPS mati'} />
       </View>
       {online ? (
         <View
@@ -109,7 +99,7 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
             <AText variant="subhead" weight="700">
               Anda Online
             </AText>
-            <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
+            <AText variant="caption1" color="secondaryLabel">
               Menerima penugasan · sesi aktif
             </AText>
           </View>
