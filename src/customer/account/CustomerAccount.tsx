@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useReauth } from '../../core/reauth';
@@ -6,9 +6,10 @@ import { AText } from '../../design/AText';
 import { AuthControls } from '../../design/AuthControls';
 import { Icon } from '../../design/Icon';
 import { SeamlessTabScreen } from '../../design/SeamlessTabScreen';
-import { cardShadow, radius } from '../../design/tokens';
 import { useAppleColors } from '../../design/useAppleColors';
+import { Card } from '../Card';
 import { SlidingModal } from '../SlidingModal';
+import { Tile } from '../Tile';
 import { AboutScreen } from './AboutScreen';
 import { accountMenuMain, accountMenuSupport, accountProfile, type AccountRoute } from './accountContent';
 import { AppearanceScreen } from './AppearanceScreen';
@@ -28,60 +29,37 @@ const SUB_SCREENS: Readonly<Record<AccountRoute, (props: { onBack: () => void })
   about: AboutScreen,
 };
 
-function AccountCard({ children }: { children: ReactNode }) {
-  const colors = useAppleColors();
-  return (
-    <View
-      style={[
-        { marginHorizontal: 16, marginBottom: 22, borderRadius: radius.lg, backgroundColor: colors.secondaryGroupedBackground },
-        cardShadow,
-      ]}
-    >
-      <View style={{ borderRadius: radius.lg, overflow: 'hidden' }}>{children}</View>
-    </View>
-  );
-}
+const CARD_GAP = { marginBottom: 22 };
 
 function ProfileCard() {
   const colors = useAppleColors();
   return (
-    <AccountCard>
-      <View style={{ padding: 16 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View
-            style={{
-              width: 56,
-              height: 56,
-              borderRadius: 28,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: colors.tertiaryFill,
-            }}
-          >
-            <AText variant="title3" weight="700" color="secondaryLabel">
-              {accountProfile.initials}
+    <Card lifted style={CARD_GAP} contentStyle={{ padding: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Tile size={56} color={colors.tertiaryFill}>
+          <AText variant="title3" weight="700" color="secondaryLabel">
+            {accountProfile.initials}
+          </AText>
+        </Tile>
+        <View style={{ flex: 1, marginLeft: 14 }}>
+          <AText variant="caption1" weight="600" color="blue">
+            {accountProfile.role}
+          </AText>
+          <AText variant="title3" weight="700" numberOfLines={1}>
+            {accountProfile.name}
+          </AText>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 }}>
+            <Icon name="phone" size={13} color={colors.secondaryLabel} />
+            <AText variant="footnote" color="secondaryLabel">
+              {accountProfile.phone}
             </AText>
-          </View>
-          <View style={{ flex: 1, marginLeft: 14 }}>
-            <AText variant="caption1" weight="600" color="blue">
-              {accountProfile.role}
-            </AText>
-            <AText variant="title3" weight="700" numberOfLines={1}>
-              {accountProfile.name}
-            </AText>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 }}>
-              <Icon name="phone" size={13} color={colors.secondaryLabel} />
-              <AText variant="footnote" color="secondaryLabel">
-                {accountProfile.phone}
-              </AText>
-            </View>
           </View>
         </View>
-        <View style={{ height: 0.5, backgroundColor: colors.separator, marginTop: 14, marginBottom: 4 }} />
-        <MetaRow label="NO. KONTRAK INDUK" value={accountProfile.contractNo} />
-        <MetaRow label="PUSAT BIAYA (COST CENTER)" value={accountProfile.costCenter} />
       </View>
-    </AccountCard>
+      <View style={{ height: 0.5, backgroundColor: colors.separator, marginTop: 14, marginBottom: 4 }} />
+      <MetaRow label="NO. KONTRAK INDUK" value={accountProfile.contractNo} />
+      <MetaRow label="PUSAT BIAYA (COST CENTER)" value={accountProfile.costCenter} />
+    </Card>
   );
 }
 
@@ -95,17 +73,17 @@ export function CustomerAccount() {
     <>
       <SeamlessTabScreen title="Akun" testID="customer-account">
         <ProfileCard />
-        <AccountCard>
+        <Card lifted style={CARD_GAP}>
           {accountMenuMain.map((entry, index) => (
             <MenuRow key={entry.route} icon={entry.icon} label={entry.label} divider={index > 0} onPress={() => setOpen(entry.route)} />
           ))}
           <MenuRow icon="repeat" label="Ganti Peran" divider onPress={reauth} />
-        </AccountCard>
-        <AccountCard>
+        </Card>
+        <Card lifted style={CARD_GAP}>
           {accountMenuSupport.map((entry, index) => (
             <MenuRow key={entry.route} icon={entry.icon} label={entry.label} divider={index > 0} onPress={() => setOpen(entry.route)} />
           ))}
-        </AccountCard>
+        </Card>
         <AuthControls />
       </SeamlessTabScreen>
       <SlidingModal visible={Screen !== null} onClose={close} testID="account-modal">

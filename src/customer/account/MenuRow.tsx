@@ -4,6 +4,7 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { useAppleColors } from '../../design/useAppleColors';
+import { Tile } from '../Tile';
 
 export type MenuRowProps = { icon: IconName; label: string; onPress: () => void; divider: boolean };
 
@@ -17,18 +18,9 @@ export function MenuRow({ icon, label, onPress, divider }: MenuRowProps) {
         android_ripple={{ color: colors.fill }}
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}
       >
-        <View
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 11,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: colors.tertiaryFill,
-          }}
-        >
+        <Tile size={40} radius={11} color={colors.tertiaryFill}>
           <Icon name={icon} size={20} color={colors.accent} />
-        </View>
+        </Tile>
         <AText variant="body" weight="500" style={{ flex: 1, marginHorizontal: 14 }}>
           {label}
         </AText>

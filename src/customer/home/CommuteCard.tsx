@@ -4,8 +4,9 @@ import { upcomingSchedule } from '../../data/customerContent';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { useAppleColors } from '../../design/useAppleColors';
+import { Card } from '../Card';
+import { Tile } from '../Tile';
 import { commuteRoute } from './commuteRoute';
-import { HomeCard } from './HomeCard';
 
 const ORANGE = '#FF9500';
 const GREEN = '#34C759';
@@ -15,65 +16,54 @@ export function CommuteCard() {
   const colors = useAppleColors();
   const { status, title, whenLabel, time, pickup, dropoff } = upcomingSchedule;
   return (
-    <HomeCard style={{ marginHorizontal: 16 }}>
-      <View style={{ padding: 16 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View
-            style={{
-              width: 36,
-              height: 36,
-              borderRadius: 10,
-              alignItems: 'center',
-              justifyContent: 'center',
-              backgroundColor: `${ORANGE}1A`,
-            }}
-          >
-            <Icon name="calendar" size={18} color={ORANGE} />
-          </View>
-          <View style={{ flex: 1, marginHorizontal: 10 }}>
-            <AText variant="subhead" weight="700" numberOfLines={1}>
-              {title}
-            </AText>
-            <AText variant="caption1" color="secondaryLabel">
-              {`${whenLabel} ${time}`}
-            </AText>
-          </View>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 4,
-              borderRadius: 8,
-              paddingHorizontal: 8,
-              paddingVertical: 4,
-              backgroundColor: `${GREEN}1A`,
-            }}
-          >
-            <Icon name="check" size={12} color={GREEN} />
-            <AText variant="caption2" weight="700" color={GREEN}>
-              {status}
-            </AText>
-          </View>
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 14 }}>
-          <Icon name="navigation" size={14} color={colors.accent} />
-          <AText variant="footnote" color="secondaryLabel" numberOfLines={1} style={{ flex: 1, marginHorizontal: 6 }}>
-            {commuteRoute(pickup, dropoff)}
+    <Card lifted contentStyle={{ padding: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Tile size={36} radius={10} color={`${ORANGE}1A`}>
+          <Icon name="calendar" size={18} color={ORANGE} />
+        </Tile>
+        <View style={{ flex: 1, marginHorizontal: 10 }}>
+          <AText variant="subhead" weight="700" numberOfLines={1}>
+            {title}
           </AText>
-          <Pressable
-            testID="upcoming-detail"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => {}}
-            style={{ flexDirection: 'row', alignItems: 'center' }}
-          >
-            <AText variant="footnote" weight="700" color="accent">
-              Detail
-            </AText>
-            <Icon name="chevron-right" size={15} color={colors.accent} />
-          </Pressable>
+          <AText variant="caption1" color="secondaryLabel">
+            {`${whenLabel} ${time}`}
+          </AText>
+        </View>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 4,
+            borderRadius: 8,
+            paddingHorizontal: 8,
+            paddingVertical: 4,
+            backgroundColor: `${GREEN}1A`,
+          }}
+        >
+          <Icon name="check" size={12} color={GREEN} />
+          <AText variant="caption2" weight="700" color={GREEN}>
+            {status}
+          </AText>
         </View>
       </View>
-    </HomeCard>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 14 }}>
+        <Icon name="navigation" size={14} color={colors.accent} />
+        <AText variant="footnote" color="secondaryLabel" numberOfLines={1} style={{ flex: 1, marginHorizontal: 6 }}>
+          {commuteRoute(pickup, dropoff)}
+        </AText>
+        <Pressable
+          testID="upcoming-detail"
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={() => {}}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <AText variant="footnote" weight="700" color="accent">
+            Detail
+          </AText>
+          <Icon name="chevron-right" size={15} color={colors.accent} />
+        </Pressable>
+      </View>
+    </Card>
   );
 }

@@ -4,6 +4,7 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { InfoTooltip } from '../../design/InfoTooltip';
 import { useAppleColors } from '../../design/useAppleColors';
+import { Tile } from '../Tile';
 import { greetingProfile } from './homeContent';
 
 /** The home's header: who is greeted, where they are, and what the location is used for. */
@@ -20,20 +21,11 @@ export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
         borderBottomColor: colors.separator,
       }}
     >
-      <View
-        style={{
-          width: 44,
-          height: 44,
-          borderRadius: 22,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.tertiaryFill,
-        }}
-      >
+      <Tile size={44} color={colors.tertiaryFill}>
         <AText variant="subhead" weight="700" color="secondaryLabel">
           {greetingProfile.initials}
         </AText>
-      </View>
+      </Tile>
       <View style={{ flex: 1, marginHorizontal: 12 }}>
         <AText accessibilityRole="header" variant="title3" weight="700" numberOfLines={1}>
           {`Halo, ${greetingProfile.givenName}!`}
@@ -45,16 +37,7 @@ export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
           </AText>
         </View>
       </View>
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: colors.tertiaryFill,
-        }}
-      >
+      <Tile size={40} color={colors.tertiaryFill}>
         <InfoTooltip
           title="Lokasi terkini"
           text="Lokasi Anda dipakai untuk menemukan armada terdekat dan memperkirakan tarif. Ubah kapan saja saat memesan."
@@ -63,7 +46,7 @@ export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
           color={colors.secondaryLabel}
           accessibilityLabel="Info lokasi"
         />
-      </View>
+      </Tile>
     </View>
   );
 }

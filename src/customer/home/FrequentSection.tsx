@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { frequentPlaces, type FrequentPlace } from '../../data/customerContent';
 import { SectionRow } from '../../design/SectionRow';
-import { HomeCard } from './HomeCard';
+import { Card } from '../Card';
 import { PlaceRow } from './PlaceRow';
 
 /** The home shows this many places; the see-all page shows every one. */
@@ -17,7 +17,7 @@ export function FrequentSection({ onPick, onMore }: FrequentSectionProps) {
   return (
     <View>
       <SectionRow title="Sering Dikunjungi" onMore={onMore} />
-      <HomeCard style={{ marginHorizontal: 16 }}>
+      <Card lifted>
         {frequentPlaces.slice(0, HOME_PLACE_COUNT).map((place, index) => (
           <PlaceRow
             key={place.key}
@@ -28,7 +28,7 @@ export function FrequentSection({ onPick, onMore }: FrequentSectionProps) {
             onPress={() => onPick(place)}
           />
         ))}
-      </HomeCard>
+      </Card>
     </View>
   );
 }

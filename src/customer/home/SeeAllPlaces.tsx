@@ -1,5 +1,5 @@
 import { frequentPlaces, type FrequentPlace } from '../../data/customerContent';
-import { HomeCard } from './HomeCard';
+import { Card } from '../Card';
 import { PlaceRow } from './PlaceRow';
 import { SeeAllScreen } from './SeeAllScreen';
 
@@ -8,7 +8,7 @@ export type SeeAllPlacesProps = { onBack: () => void; onPick: (place: FrequentPl
 export function SeeAllPlaces({ onBack, onPick }: SeeAllPlacesProps) {
   return (
     <SeeAllScreen title="Sering Dikunjungi" onBack={onBack} testID="see-all-places">
-      <HomeCard style={{ marginHorizontal: 16 }}>
+      <Card lifted>
         {frequentPlaces.map((place, index) => (
           <PlaceRow
             key={place.key}
@@ -22,7 +22,7 @@ export function SeeAllPlaces({ onBack, onPick }: SeeAllPlacesProps) {
             }}
           />
         ))}
-      </HomeCard>
+      </Card>
     </SeeAllScreen>
   );
 }

@@ -6,7 +6,8 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { SectionRow } from '../../design/SectionRow';
 import { useAppleColors } from '../../design/useAppleColors';
-import { HomeCard } from './HomeCard';
+import { Card } from '../Card';
+import { Tile } from '../Tile';
 import { HOME_TILE_TINT } from './homeContent';
 import { tileLabel } from './serviceTileLabels';
 
@@ -29,18 +30,9 @@ function ServiceTile({ entry, onPress }: { entry: ServiceEntry; onPress: () => v
       // The strip scrolls, so a tile may widen with the chosen text size instead of cutting its one-line title.
       style={{ width: Math.round(90 * Math.max(1, scale)), alignItems: 'center', paddingHorizontal: 4 }}
     >
-      <View
-        style={{
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: HOME_TILE_TINT,
-        }}
-      >
+      <Tile size={56} color={HOME_TILE_TINT}>
         <Icon name={entry.icon} size={24} color={colors.accent} />
-      </View>
+      </Tile>
       <AText variant="subhead" weight="600" numberOfLines={1} style={{ marginTop: 8 }}>
         {label.title}
       </AText>
@@ -56,7 +48,7 @@ export function ServicesSection({ onSelectService, onMore }: ServicesSectionProp
   return (
     <View>
       <SectionRow title="Layanan" onMore={onMore} />
-      <HomeCard style={{ marginHorizontal: 16 }}>
+      <Card lifted>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -66,7 +58,7 @@ export function ServicesSection({ onSelectService, onMore }: ServicesSectionProp
             <ServiceTile key={entry.key} entry={entry} onPress={() => onSelectService?.(entry)} />
           ))}
         </ScrollView>
-      </HomeCard>
+      </Card>
     </View>
   );
 }
