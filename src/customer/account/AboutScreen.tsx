@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { AText } from '../../design/AText';
-import { InsetGroup } from '../../design/InsetGroup';
-import { InsetRow } from '../../design/InsetRow';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
-import { cardShadow, radius } from '../../design/tokens';
 import { useAppleColors } from '../../design/useAppleColors';
+import { Card } from '../Card';
+import { Tile } from '../Tile';
 import { ABOUT_RIGHTS, ABOUT_WEB_DOMAIN, aboutDocuments } from './accountContent';
+import { NoteGroup } from './NoteGroup';
 
 const PRODUCT = 'RUVO';
 
@@ -17,26 +16,12 @@ export function AboutScreen({ onBack }: { onBack: () => void }) {
   const [note, setNote] = useState<string>();
   return (
     <SeamlessSubScreen title="Tentang RUVO" onBack={onBack} testID="account-about">
-      <View
-        style={[
-          {
-            marginHorizontal: 16,
-            marginBottom: 18,
-            padding: 20,
-            alignItems: 'center',
-            borderRadius: radius.lg,
-            backgroundColor: colors.secondaryGroupedBackground,
-          },
-          cardShadow,
-        ]}
-      >
-        <View
-          style={{ width: 64, height: 64, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent }}
-        >
+      <Card style={{ marginBottom: 18 }} contentStyle={{ padding: 20, alignItems: 'center' }}>
+        <Tile size={64} radius={16} color={colors.accent}>
           <AText variant="title1" weight="700" color="#FFFFFF">
             {PRODUCT[0]}
           </AText>
-        </View>
+        </Tile>
         <AText variant="title3" weight="700" style={{ marginTop: 12 }}>
           RUVO Davadovi
         </AText>
@@ -46,31 +31,34 @@ export function AboutScreen({ onBack }: { onBack: () => void }) {
         <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 8, textAlign: 'center', lineHeight: 19 }}>
           Platform mobilitas rutin untuk pelanggan, mitra pengemudi, dan pemesan institusi.
         </AText>
-      </View>
+      </Card>
       <NoteBanner text={note} />
-      <InsetGroup header="Dokumen & Lisensi" style={cardShadow}>
-        {aboutDocuments.map((doc) => (
-          <InsetRow
-            key={doc.key}
-            testID={`account-about-${doc.key}`}
-            icon={doc.icon}
-            iconBg="#8E8E93"
-            title={doc.title}
-            chevron
-            onPress={() => setNote(`Demo: "${doc.title}" belum tersambung ke dokumen resmi.`)}
-          />
-        ))}
-      </InsetGroup>
-      <InsetGroup footer={ABOUT_RIGHTS} style={cardShadow}>
-        <InsetRow icon="globe" iconBg={colors.blue} title="Situs Web" value={ABOUT_WEB_DOMAIN} />
-        <InsetRow
-          icon="star"
-          iconBg={colors.orange}
-          title="Beri Rating Aplikasi"
-          chevron
-          onPress={() => setNote('Demo: tautan ke store belum tersedia di prototipe.')}
-        />
-      </InsetGroup>
+      <NoteGroup
+        header="Dokumen & Lisensi"
+        onNote={setNote}
+        rows={aboutDocuments.map((doc) => ({
+          testID: `account-about-${doc.key}`,
+          icon: doc.icon,
+          iconBg: '#8E8E93',
+          title: doc.title,
+          chevron: true,
+          note: `Demo: "${doc.title}" belum tersambung ke dokumen resmi.`,
+        }))}
+      />
+      <NoteGroup
+        footer={ABOUT_RIGHTS}
+        onNote={setNote}
+        rows={[
+          { icon: 'globe', iconBg: colors.blue, title: 'Situs Web', value: ABOUT_WEB_DOMAIN },
+          {
+            icon: 'star',
+            iconBg: colors.orange,
+            title: 'Beri Rating Aplikasi',
+            chevron: true,
+            note: 'Demo: tautan ke store belum tersedia di prototipe.',
+          },
+        ]}
+      />
     </SeamlessSubScreen>
   );
 }

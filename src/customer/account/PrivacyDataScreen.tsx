@@ -8,8 +8,8 @@ import { InsetRow } from '../../design/InsetRow';
 import type { Palette } from '../../design/palette';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
-import { cardShadow } from '../../design/tokens';
 import { useAppleColors } from '../../design/useAppleColors';
+import { NoteGroup } from './NoteGroup';
 
 type Preference = 'location' | 'personalisation' | 'promotions';
 
@@ -29,7 +29,7 @@ export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
   return (
     <SeamlessSubScreen title="Privasi & Data" onBack={onBack} testID="account-privacy">
       <NoteBanner text={note} />
-      <InsetGroup header="Izin & Preferensi" footer="Pengaturan contoh; belum memengaruhi backend." style={cardShadow}>
+      <InsetGroup header="Izin & Preferensi" footer="Pengaturan contoh; belum memengaruhi backend.">
         {PREFERENCES.map((row) => (
           <InsetRow
             key={row.key}
@@ -53,39 +53,47 @@ export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
           />
         ))}
       </InsetGroup>
-      <InsetGroup header="Data Anda" style={cardShadow}>
-        <InsetRow
-          icon="download"
-          iconBg={colors.green}
-          title="Unduh Data Saya"
-          chevron
-          onPress={() => setNote('Demo: permintaan unduh data dicatat secara lokal.')}
-        />
-        <InsetRow
-          icon="monitor"
-          iconBg="#8E8E93"
-          title="Perangkat Terhubung"
-          value="2 aktif"
-          chevron
-          onPress={() => setNote('Demo: manajemen perangkat belum tersedia.')}
-        />
-        <InsetRow
-          icon="shield"
-          iconBg={BRAND.accent}
-          title="Pusat Privasi RUVO Shield"
-          chevron
-          onPress={() => setNote('Demo: pusat privasi belum tersedia di prototipe.')}
-        />
-      </InsetGroup>
-      <InsetGroup footer="Penghapusan akun bersifat permanen — pada prototipe ini hanya simulasi." style={cardShadow}>
-        <InsetRow
-          icon="trash-2"
-          iconBg={colors.red}
-          title="Hapus Akun"
-          chevron
-          onPress={() => setNote('Demo: penghapusan akun tidak dijalankan di prototipe.')}
-        />
-      </InsetGroup>
+      <NoteGroup
+        header="Data Anda"
+        onNote={setNote}
+        rows={[
+          {
+            icon: 'download',
+            iconBg: colors.green,
+            title: 'Unduh Data Saya',
+            chevron: true,
+            note: 'Demo: permintaan unduh data dicatat secara lokal.',
+          },
+          {
+            icon: 'monitor',
+            iconBg: '#8E8E93',
+            title: 'Perangkat Terhubung',
+            value: '2 aktif',
+            chevron: true,
+            note: 'Demo: manajemen perangkat belum tersedia.',
+          },
+          {
+            icon: 'shield',
+            iconBg: BRAND.accent,
+            title: 'Pusat Privasi RUVO Shield',
+            chevron: true,
+            note: 'Demo: pusat privasi belum tersedia di prototipe.',
+          },
+        ]}
+      />
+      <NoteGroup
+        footer="Penghapusan akun bersifat permanen — pada prototipe ini hanya simulasi."
+        onNote={setNote}
+        rows={[
+          {
+            icon: 'trash-2',
+            iconBg: colors.red,
+            title: 'Hapus Akun',
+            chevron: true,
+            note: 'Demo: penghapusan akun tidak dijalankan di prototipe.',
+          },
+        ]}
+      />
     </SeamlessSubScreen>
   );
 }
