@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
+import { InsetRow } from '../design/InsetRow';
 import { useAppleColors } from '../design/useAppleColors';
 
 export type ChoiceRowProps = {
@@ -20,44 +20,26 @@ export type ChoiceRowProps = {
 };
 
 /**
- * A row of a one-of-many choice, laid out like a settings row. A choosable row is a radio button to
- * assistive tools and reports whether it is the chosen one.
+ * A settings row of a one-of-many choice, with its check at the end. A choosable row is a radio
+ * button to assistive tools and reports whether it is the chosen one: the check alone is not read out.
  */
 export function ChoiceRow({ icon, tile, title, subtitle, value, selected, checkColor, onPress, testID }: ChoiceRowProps) {
   const colors = useAppleColors();
-  const content = (
-    <>
-      <View
-        style={{
-          width: 29,
-          height: 29,
-          borderRadius: 7,
-          marginRight: 12,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: tile,
-        }}
-      >
-        <Icon name={icon} size={17} color="#FFFFFF" />
-      </View>
-      <View style={{ flex: 1 }}>
-        <AText variant="body">{title}</AText>
-        <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
-          {subtitle}
-        </AText>
-      </View>
-      {value ? (
-        <AText variant="body" color="secondaryLabel" style={{ marginLeft: 8 }}>
-          {value}
-        </AText>
-      ) : null}
-      <View style={{ marginLeft: 10 }}>
-        <Icon name={selected ? 'check-circle' : 'circle'} size={22} color={selected ? checkColor : colors.tertiaryLabel} />
-      </View>
-    </>
+  const row = (
+    <InsetRow
+      icon={icon}
+      iconBg={tile}
+      title={title}
+      subtitle={subtitle}
+      value={value}
+      accessory={
+        <View style={{ marginLeft: 10 }}>
+          <Icon name={selected ? 'check-circle' : 'circle'} size={22} color={selected ? checkColor : colors.tertiaryLabel} />
+        </View>
+      }
+    />
   );
-  const style = { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16, paddingVertical: 11 } as const;
-  if (!onPress) return <View style={style}>{content}</View>;
+  if (!onPress) return row;
   return (
     <Pressable
       testID={testID}
@@ -67,9 +49,8 @@ export function ChoiceRow({ icon, tile, title, subtitle, value, selected, checkC
       aria-selected={selected}
       onPress={onPress}
       android_ripple={{ color: colors.fill }}
-      style={style}
     >
-      {content}
+      {row}
     </Pressable>
   );
 }

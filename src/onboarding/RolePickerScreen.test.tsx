@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ROLE_META, type Role } from '../core/roles';
 import { renderThemed } from '../design/testing/renderThemed';
@@ -10,6 +10,12 @@ async function renderPicker(options: Parameters<typeof renderThemed>[1] = {}) {
   await renderThemed(<RolePickerScreen onPick={onPick} onBack={onBack} />, options);
   return { onPick, onBack };
 }
+
+// The platform's status-bar module, the seam where the chosen bar style leaves the app.
+const statusBarManager: { setStyle: (style: string) => void } =
+  require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerAndroid').default;
+
+afterEach(() => jest.restoreAllMocks());
 
 const ROLES = ROLE_META.map((entry) => entry.role);
 
@@ -84,10 +90,17 @@ describe('RolePickerScreen', () => {
     expect(onPick).not.toHaveBeenCalled();
   });
 
-  it('follows the dark theme', async () => {
-    await renderPicker({ theme: 'dark' });
-    expect(screen.getByTestId('ruvo-role-picker')).toHaveStyle({ backgroundColor: '#000000' });
-    expect(screen.getByText('Pilih Peran')).toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByTestId('role-continue')).toHaveStyle({ backgroundColor: '#FF6459' });
+  it.each([
+    ['light', '#F2F2F7', '#000000', '#C1121F', 'dark-content'],
+    ['dark', '#000000', '#FFFFFF', '#FF6459', 'light-content'],
+  ] as const)('follows the %s theme, status bar included', async (theme, background, title, accent, barStyle) => {
+    const setStyle = jest.spyOn(statusBarManager, 'setStyle');
+    await renderPicker({ theme });
+    expect(screen.getByTestId('ruvo-role-picker')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Pilih Peran')).toHaveStyle({ color: title });
+    expect(screen.getByTestId('role-continue')).toHaveStyle({ backgroundColor: accent });
+    // The platform's status bar applies the newest request on the next turn.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    expect(setStyle).toHaveBeenLastCalledWith(barStyle);
   });
 });
