@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
 import { ReauthContext } from '../core/reauth';
@@ -139,6 +139,20 @@ describe('CustomerShell back button', () => {
     await pressHardwareBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(selectedTab()).toEqual(['customer-tab-beranda']);
+  });
+});
+
+describe('CustomerShell appearance', () => {
+  it('recolours the appearance page at once, and the account tab and tab bar behind it', async () => {
+    await renderShell();
+    await press('customer-tab-akun');
+    await pressText('Tampilan & Teks');
+    await press('theme-dark');
+    expect(screen.getByTestId('account-appearance')).toHaveStyle({ backgroundColor: '#000000' });
+
+    await press('subpage-back');
+    expect(screen.getByTestId('customer-account')).toHaveStyle({ backgroundColor: '#000000' });
+    expect(within(screen.getByTestId('customer-tab-akun')).getByText('Akun')).toHaveStyle({ color: '#FF6459' });
   });
 });
 
