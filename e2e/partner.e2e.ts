@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partnerStageActions } from '../src/partner/partnerStages';
-import { openTab } from './customerWorkspace';
+import { openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 
 /** From the customer account through the role picker into the partner workspace. */
 async function enterPartnerWorkspace(page: Page): Promise<void> {
-  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+  await page.getByTestId('customer-shell').waitFor({ timeout: 15000 });
   await openTab(page, 'akun', 'customer-account');
   await page.getByTestId('customer-account').getByText('Ganti Peran', { exact: true }).click();
   await page.getByTestId('role-pick-driver').click();
@@ -33,6 +33,26 @@ async function drag(page: Page, dx: number, dy = 0): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
   await page.mouse.up();
+}
+
+/** Sets the theme and text size on the customer's appearance page, where every role's look is chosen. */
+async function chooseAppearance(page: Page, theme: 'light' | 'dark', size: string): Promise<void> {
+  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+  const dialog = await openAccountPage(page, 'Tampilan & Teks', 'account-appearance');
+  await dialog.getByTestId(`theme-${theme}`).click();
+  await dialog.getByTestId(`size-${size}`).click();
+  await dialog.getByTestId('subpage-back').click();
+  await page.getByTestId('account-appearance').waitFor({ state: 'detached' });
+}
+
+/** The texts under a view that do not fit their box: cut off by an ellipsis or a line clamp, or spilling past it. */
+function cutTexts(page: Page, testID: string): Promise<string[]> {
+  return page.getByTestId(testID).evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent!.trim() !== ''))
+      .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
+      .map((node) => node.textContent ?? ''),
+  );
 }
 
 const selectedText = (page: Page) => page.evaluate(() => String(window.getSelection() ?? ''));
@@ -73,6 +93,36 @@ describe('the partner workspace in the browser', () => {
     await screenshot(page, 'partner-after-slide-light');
     await page.context().close();
   });
+
+  for (const width of [360, 390]) {
+    it(`cuts no text of the live assignment or its detail at the largest text size, dark, ${width} wide`, async () => {
+      await stack.backend!.reset();
+      const page = await openPage(stack, { viewport: { width, height: 844 }, colorScheme: 'dark' });
+      await chooseAppearance(page, 'dark', 'xlarge');
+      await enterPartnerWorkspace(page);
+      assert.deepEqual(await cutTexts(page, 'partner-home'), []);
+      await screenshot(page, `partner-home-xlarge-dark-w${width}`);
+
+      // The longest slider label.
+      for (const version of [0, 1]) {
+        await fetch(`${stack.backend!.url}/demo/advance`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ id: 'PA-T-2041', version }),
+        });
+      }
+      await page.getByRole('button', { name: partnerStageActions.passenger_onboard }).waitFor({ timeout: 8000 });
+      assert.deepEqual(await cutTexts(page, 'partner-home'), []);
+
+      await page.getByTestId('partner-trip-detail').click();
+      await page.getByRole('button', { name: 'Chat penumpang, demo' }).click();
+      await page.getByRole('button', { name: 'Catat kendala demo' }).click();
+      await page.getByRole('button', { name: 'Kategori Penumpang' }).click();
+      assert.deepEqual(await cutTexts(page, 'partner-trip-detail-screen'), []);
+      await screenshot(page, `partner-trip-detail-xlarge-dark-w${width}`);
+      await page.context().close();
+    });
+  }
 
   it('walks the tabs and leaves the trip detail onto Jadwal', async () => {
     await stack.backend!.reset();
