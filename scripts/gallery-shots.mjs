@@ -142,8 +142,10 @@ async function main() {
 
   const siteDir = mkdtempSync(join(tmpdir(), 'ruvo-gallery-'));
   mkdirSync(outDir, { recursive: true });
-  // Old shots of sections not taken again would pass for current ones.
-  for (const file of readdirSync(outDir)) if (file.endsWith('.png')) rmSync(join(outDir, file));
+  // An old shot left beside new ones would pass for current: drop those of the sections taken again.
+  for (const file of readdirSync(outDir)) {
+    if (file.endsWith('.png') && sections.some((section) => file.startsWith(`${section}-`))) rmSync(join(outDir, file));
+  }
   buildGallery(siteDir);
   const site = await serveStatic(siteDir);
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
