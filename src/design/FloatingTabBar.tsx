@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AText } from './AText';
 import { hiddenFromAccessibility } from './decorative';
 import { TabButton } from './TabButton';
+import { TabGlyphIcon } from './TabGlyphIcon';
 import type { TabGlyph } from './tabGlyphs';
 import { useAppleColors, useSurfaceScheme } from './useAppleColors';
 
@@ -32,7 +32,7 @@ export const PILL_TINT = { light: '#F1F7FF', dark: 'rgba(10,132,255,0.24)' } as 
 
 function Glyph({ name, size, color }: { name: TabGlyph; size: number; color: string }) {
   return (
-    <MaterialCommunityIcons
+    <TabGlyphIcon
       name={name}
       size={size}
       color={color}
