@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CUSTOMER_TABS, openAccountPage, openTab, shootCustomerTabs } from './customerWorkspace';
+import { CUSTOMER_TABS, cutTexts, openAccountPage, openTab, shootCustomerTabs } from './customerWorkspace';
 import { openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
 
 describe('the customer workspace in the browser', () => {
@@ -86,8 +86,31 @@ describe('the customer workspace in the browser', () => {
     assert.equal(homeBackground, 'rgb(0, 0, 0)');
     await shootCustomerTabs(page, 'dark');
 
+    // The largest text keeps whole words where nothing asks for a single line.
+    await openTab(page, 'keselamatan', 'customer-safety');
+    assert.deepEqual(await cutTexts(page, 'customer-safety'), []);
+    await openTab(page, 'akun', 'customer-account');
+    assert.deepEqual(await cutTexts(page, 'customer-account'), []);
+
     await openAccountPage(page, 'Tentang RUVO', 'account-about');
+    assert.deepEqual(await cutTexts(page, 'account-about'), []);
     await screenshot(page, 'customer-account-about-dark');
+    await page.context().close();
+  });
+
+  it('draws the privacy switches with a white thumb whether on or off', async () => {
+    const page = await openPage(stack);
+    await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+    const dialog = await openAccountPage(page, 'Privasi & Data', 'account-privacy');
+    const fills = (testID: string) =>
+      dialog.getByTestId(testID).evaluate((node) => Array.from(node.querySelectorAll('div')).map((part) => getComputedStyle(part).backgroundColor));
+    for (const [testID, on] of [['privacy-location', true], ['privacy-promotions', false]] as const) {
+      assert.equal(await dialog.getByTestId(testID).getByRole('switch').isChecked(), on);
+      const parts = await fills(testID);
+      assert.ok(parts.includes('rgb(255, 255, 255)'), `${testID} has no white thumb: ${parts.join(', ')}`);
+    }
+    await dialog.getByTestId('privacy-promotions').getByRole('switch').click();
+    assert.ok((await fills('privacy-promotions')).includes('rgb(255, 255, 255)'));
     await page.context().close();
   });
 });

@@ -43,3 +43,15 @@ export async function shootCustomerTabs(page: Page, scheme: string): Promise<voi
   }
   await openTab(page, 'beranda', 'customer-home');
 }
+
+/** The texts inside a view that are cut short on one line (drawn with an ellipsis). */
+export function cutTexts(page: Page, testID: string): Promise<string[]> {
+  return page
+    .getByTestId(testID)
+    .last()
+    .evaluate((root) =>
+      Array.from(root.querySelectorAll('*'))
+        .filter((node) => node.children.length === 0 && node.textContent && node.scrollWidth > node.clientWidth + 1)
+        .map((node) => node.textContent ?? ''),
+    );
+}

@@ -18,7 +18,8 @@ function SafetyButton({ icon, label, color, background, ripple }: { icon: IconNa
     <Pressable
       onPress={() => {}}
       android_ripple={{ color: ripple }}
-      // Each button grows from its own content, so the longer label keeps its words on a narrow phone.
+      // Each button grows from its own content, so the longer label keeps its words on a narrow phone;
+      // where both cannot fit side by side at a large text size, the second moves under the first.
       style={{
         flexGrow: 1,
         flexShrink: 1,
@@ -61,7 +62,7 @@ export function CustomerSafety() {
           {slaGuarantee.body}
         </AText>
       </View>
-      <View style={{ flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 16, marginBottom: 24 }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginHorizontal: 16, marginTop: 16, marginBottom: 24 }}>
         <SafetyButton icon="phone" label="Darurat" color="#FFFFFF" background={colors.red} ripple="rgba(255,255,255,0.2)" />
         <SafetyButton icon="share-2" label="Bagikan Perjalanan" color={colors.accent} background={colors.tertiaryFill} ripple={colors.fill} />
       </View>

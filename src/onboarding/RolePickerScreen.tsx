@@ -144,7 +144,7 @@ function Footer({ role, onContinue, onLeave }: { role: Role; onContinue: () => v
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, flexShrink: 1 }}>
             <Icon name="help-circle" size={14} color={colors.secondaryLabel} />
-            <AText variant="caption1" color="secondaryLabel" numberOfLines={1} style={{ flexShrink: 1 }}>
+            <AText variant="caption1" color="secondaryLabel" style={{ flexShrink: 1 }}>
               Pusat Bantuan & Regulasi
             </AText>
           </View>

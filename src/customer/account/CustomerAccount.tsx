@@ -45,7 +45,7 @@ function ProfileCard() {
           <AText variant="caption1" weight="600" color="blue">
             {accountProfile.role}
           </AText>
-          <AText variant="title3" weight="700" numberOfLines={1}>
+          <AText variant="title3" weight="700">
             {accountProfile.name}
           </AText>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 }}>

@@ -92,4 +92,4 @@ export const aboutDocuments: readonly { key: 'terms' | 'privacy' | 'licenses'; i
 ]);
 
 export const ABOUT_WEB_DOMAIN = 'ruvo.id';
-export const ABOUT_RIGHTS = '© 2026 PT RUVO Mobilitas Indonesia · Build uji coba internal, tidak untuk distribusi.';
+export const ABOUT_RIGHTS = '© 2026 PT RUVO · Build uji coba internal';
