@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { BRAND } from '../../design/brand';
 import type { IconName } from '../../design/iconNames';
@@ -18,6 +18,10 @@ const PREFERENCES: readonly { key: Preference; icon: IconName; tile: (colors: Pa
   { key: 'personalisation', icon: 'sliders', tile: () => '#5856D6', title: 'Personalisasi', subtitle: 'Rekomendasi rute & layanan' },
   { key: 'promotions', icon: 'bell', tile: (colors) => colors.orange, title: 'Notifikasi Promosi' },
 ];
+
+const THUMB = '#FFFFFF';
+// The browser build draws the thumb of a switch that is on in a colour of its own, teal unless told.
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: THUMB } : {}) as Partial<SwitchProps>;
 
 // The switches are local to this page: they start here at every opening and reach nothing else.
 const INITIAL: Readonly<Record<Preference, boolean>> = { location: true, personalisation: true, promotions: false };
@@ -46,8 +50,9 @@ export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
                 value={values[row.key]}
                 onValueChange={(on) => setValues((current) => ({ ...current, [row.key]: on }))}
                 trackColor={{ true: colors.accent, false: colors.tertiaryFill }}
-                thumbColor="#FFFFFF"
+                thumbColor={THUMB}
                 ios_backgroundColor={colors.tertiaryFill}
+                {...WEB_THUMB}
               />
             }
           />
