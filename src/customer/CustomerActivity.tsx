@@ -7,7 +7,7 @@ import { SeamlessTabScreen } from '../design/SeamlessTabScreen';
 import { SectionRow } from '../design/SectionRow';
 import { cardShadow } from '../design/tokens';
 import { ActivityStatusPill } from './ActivityStatusPill';
-import { activityGlyph } from './activityRows';
+import { activityGlyph, activityLine } from './activityRows';
 
 const PAST_TILE = '#8E8E93';
 
@@ -23,7 +23,7 @@ export function CustomerActivity() {
             icon={activityGlyph(item)}
             iconBg={BRAND.accent}
             title={item.route}
-            subtitle={`${item.date} · ${item.time} · ${item.id}`}
+            subtitle={activityLine(item)}
             accessory={<ActivityStatusPill status={item.status} />}
           />
         ))}
@@ -36,7 +36,7 @@ export function CustomerActivity() {
             icon={activityGlyph(item)}
             iconBg={PAST_TILE}
             title={item.route}
-            subtitle={`${item.date} · ${item.time} · ${item.id}`}
+            subtitle={activityLine(item)}
             value={rupiah(item.fare)}
           />
         ))}

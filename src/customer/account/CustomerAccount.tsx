@@ -8,8 +8,8 @@ import { Icon } from '../../design/Icon';
 import { SeamlessTabScreen } from '../../design/SeamlessTabScreen';
 import { useAppleColors } from '../../design/useAppleColors';
 import { Card } from '../Card';
+import { InitialsDisc } from '../InitialsDisc';
 import { SlidingModal } from '../SlidingModal';
-import { Tile } from '../Tile';
 import { AboutScreen } from './AboutScreen';
 import { accountMenuMain, accountMenuSupport, accountProfile, type AccountRoute } from './accountContent';
 import { AppearanceScreen } from './AppearanceScreen';
@@ -36,11 +36,7 @@ function ProfileCard() {
   return (
     <Card lifted style={CARD_GAP} contentStyle={{ padding: 16 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Tile size={56} color={colors.tertiaryFill}>
-          <AText variant="title3" weight="700" color="secondaryLabel">
-            {accountProfile.initials}
-          </AText>
-        </Tile>
+        <InitialsDisc initials={accountProfile.initials} size={56} variant="title3" />
         <View style={{ flex: 1, marginLeft: 14 }}>
           <AText variant="caption1" weight="600" color="blue">
             {accountProfile.role}

@@ -4,6 +4,7 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { InfoTooltip } from '../../design/InfoTooltip';
 import { useAppleColors } from '../../design/useAppleColors';
+import { InitialsDisc } from '../InitialsDisc';
 import { Tile } from '../Tile';
 import { greetingProfile } from './homeContent';
 
@@ -21,11 +22,7 @@ export function CustomerGreetingHeader({ scrolled }: { scrolled: boolean }) {
         borderBottomColor: colors.separator,
       }}
     >
-      <Tile size={44} color={colors.tertiaryFill}>
-        <AText variant="subhead" weight="700" color="secondaryLabel">
-          {greetingProfile.initials}
-        </AText>
-      </Tile>
+      <InitialsDisc initials={greetingProfile.initials} size={44} variant="subhead" />
       <View style={{ flex: 1, marginHorizontal: 12 }}>
         <AText accessibilityRole="header" variant="title3" weight="700" numberOfLines={1}>
           {`Halo, ${greetingProfile.givenName}!`}
