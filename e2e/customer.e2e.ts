@@ -84,6 +84,8 @@ describe('the customer workspace in the browser', () => {
     assert.equal(await greeting.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 255, 255)');
     const homeBackground = await page.getByTestId('customer-home').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(homeBackground, 'rgb(0, 0, 0)');
+    // No balance is cut: at this size the two cells take a row each.
+    assert.deepEqual(await cutTexts(page, 'customer-balances'), []);
     await shootCustomerTabs(page, 'dark');
 
     // The largest text keeps whole words where nothing asks for a single line.

@@ -6,12 +6,19 @@ import type { IconName } from '../../design/iconNames';
 import { Card } from '../Card';
 import { Tile } from '../Tile';
 
-export type BalanceCellProps = { icon: IconName; tint: string; value: string; label: string };
+export type BalanceCellProps = {
+  icon: IconName;
+  tint: string;
+  value: string;
+  label: string;
+  /** Shares its row with the other balance (otherwise it takes the whole row). */
+  half: boolean;
+};
 
 /** One balance; shown, not pressable. */
-export function BalanceCell({ icon, tint, value, label }: BalanceCellProps) {
+export function BalanceCell({ icon, tint, value, label, half }: BalanceCellProps) {
   return (
-    <Card lifted style={{ flex: 1, marginHorizontal: 0 }} contentStyle={{ flexDirection: 'row', alignItems: 'center', padding: 14 }}>
+    <Card lifted style={half ? { flex: 1, marginHorizontal: 0 } : { marginHorizontal: 0 }} contentStyle={{ flexDirection: 'row', alignItems: 'center', padding: 14 }}>
       {/* The tint at alpha 0x1A behind the glyph in the full tint. */}
       <Tile size={38} radius={11} color={`${tint}1A`}>
         <Icon name={icon} size={18} color={tint} />
