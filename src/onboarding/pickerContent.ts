@@ -1,4 +1,5 @@
 import type { Role } from '../core/roles';
+import { driverVehicleDetail } from '../data/driverContent';
 import type { IconName } from '../design/iconNames';
 
 /** The demo profile the picker shows, whatever the session holds. */
@@ -25,7 +26,8 @@ export const pickerRoles: Readonly<Record<Role, PickerRole>> = Object.freeze({
     icon: 'truck',
     tile: '#3B6EA5',
     title: 'Mitra Pengemudi',
-    subtitle: 'Unit: Honda Vario 125 · H 4821 KT',
+    // The partner's own registered vehicle, as the driver workspace shows it.
+    subtitle: `Unit: ${driverVehicleDetail.model} · ${driverVehicleDetail.plate}`,
   },
   institution: {
     label: 'Institusi',
