@@ -17,7 +17,7 @@ const files = readdirSync(join(root, 'e2e'))
 if (!process.env.RUVO_E2E_SKIP_EXPORT) exportWeb(root);
 const result = spawnSync(
   'node',
-  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
   { cwd: root, stdio: 'inherit' },
 );
 process.exit(result.status ?? 1);
