@@ -20,6 +20,7 @@ const steps = [
 ];
 
 const postgres = await startScratchPostgres({ install: process.env.CI === 'true' || process.env.CI === '1' });
+if (postgres) console.log(`A throw-away PostgreSQL server is up at ${postgres.url}: the demo backend tests run on it too.`);
 const env = { ...process.env, ...(postgres ? { RUVO_DEMO_TEST_DATABASE_URL: postgres.url } : {}) };
 
 let failed = 0;
