@@ -4,6 +4,8 @@ module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Some suites render whole screens or talk to real local servers; on a loaded CI machine 5 s is tight.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/'],
   // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest.
   transform: { '/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/server/pgliteJestTransform.js' },
