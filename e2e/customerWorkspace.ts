@@ -44,14 +44,18 @@ export async function shootCustomerTabs(page: Page, scheme: string): Promise<voi
   await openTab(page, 'beranda', 'customer-home');
 }
 
-/** The texts inside a view that are cut short on one line (drawn with an ellipsis). */
+/**
+ * The texts under a view that do not fit their box: cut off by an ellipsis or a line clamp, or spilling
+ * past it. The last match is read, so a page over a tab is checked rather than the tab behind it.
+ */
 export function cutTexts(page: Page, testID: string): Promise<string[]> {
   return page
     .getByTestId(testID)
     .last()
     .evaluate((root) =>
-      Array.from(root.querySelectorAll('*'))
-        .filter((node) => node.children.length === 0 && node.textContent && node.scrollWidth > node.clientWidth + 1)
+      [...root.querySelectorAll('*')]
+        .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent!.trim() !== ''))
+        .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
         .map((node) => node.textContent ?? ''),
     );
 }

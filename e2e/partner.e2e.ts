@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partnerStageActions } from '../src/partner/partnerStages';
-import { openAccountPage, openTab } from './customerWorkspace';
+import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 
 /** From the customer account through the role picker into the partner workspace. */
@@ -43,16 +43,6 @@ async function chooseAppearance(page: Page, theme: 'light' | 'dark', size: strin
   await dialog.getByTestId(`size-${size}`).click();
   await dialog.getByTestId('subpage-back').click();
   await page.getByTestId('account-appearance').waitFor({ state: 'detached' });
-}
-
-/** The texts under a view that do not fit their box: cut off by an ellipsis or a line clamp, or spilling past it. */
-function cutTexts(page: Page, testID: string): Promise<string[]> {
-  return page.getByTestId(testID).evaluate((root) =>
-    [...root.querySelectorAll('*')]
-      .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent!.trim() !== ''))
-      .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
-      .map((node) => node.textContent ?? ''),
-  );
 }
 
 const selectedText = (page: Page) => page.evaluate(() => String(window.getSelection() ?? ''));
