@@ -1,11 +1,14 @@
 import type { Snapshot } from '../contract/domain';
 import type { TripStage } from '../contract/stage';
+import { partnerApp } from '../data/index';
 
 /** The partner's current assignment, whose stage the live loop moves. */
-export const PARTNER_ASSIGNMENT_ID = 'PA-T-2041';
-/** Its stage in the built-in record, shown while the backend has none. */
-export const PARTNER_FALLBACK_STAGE: TripStage = 'en_route_pickup';
+export const PARTNER_ASSIGNMENT_ID = partnerApp.currentAssignment.id;
 
+/** The live stage from the snapshot, or the built-in record's own stage while the backend has none. */
 export function partnerStage(snapshot: Snapshot | undefined): TripStage {
-  return snapshot?.assignments.find((assignment) => assignment.id === PARTNER_ASSIGNMENT_ID)?.stage ?? PARTNER_FALLBACK_STAGE;
+  return (
+    snapshot?.assignments.find((assignment) => assignment.id === PARTNER_ASSIGNMENT_ID)?.stage ??
+    partnerApp.currentAssignment.stage
+  );
 }
