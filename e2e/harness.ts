@@ -11,9 +11,12 @@ import { serveStatic } from '../scripts/static-server.mjs';
 const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
-/** The addresses compiled into the browser build. */
-export const DEMO_PORT = 8787;
-export const AUTH_PORT = 8788;
+/**
+ * The addresses compiled into the browser build. e2e/run.mjs builds with these ports; another pair can be
+ * set (RUVO_E2E_DEMO_PORT, RUVO_E2E_AUTH_PORT) so that two checkouts can run their browser tests at once.
+ */
+export const DEMO_PORT = Number(process.env.RUVO_E2E_DEMO_PORT ?? 8787);
+export const AUTH_PORT = Number(process.env.RUVO_E2E_AUTH_PORT ?? 8788);
 
 
 type Stoppable = { stop: () => Promise<void> };

@@ -14,7 +14,17 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
   .map((name) => join('e2e', name));
 
-if (!process.env.RUVO_E2E_SKIP_EXPORT) exportWeb(root);
+// The build's compiled-in addresses follow the ports the harness will use.
+const demoPort = process.env.RUVO_E2E_DEMO_PORT ?? '8787';
+const authPort = process.env.RUVO_E2E_AUTH_PORT ?? '8788';
+if (!process.env.RUVO_E2E_SKIP_EXPORT) {
+  exportWeb(root, {
+    env: {
+      EXPO_PUBLIC_RUVO_DEMO_URL: `http://127.0.0.1:${demoPort}`,
+      EXPO_PUBLIC_RUVO_AUTH_URL: `http://127.0.0.1:${authPort}`,
+    },
+  });
+}
 const result = spawnSync(
   'node',
   ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
