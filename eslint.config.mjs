@@ -4,6 +4,34 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const WORKSPACES = ['partner', 'customer', 'institution', 'onboarding'];
+// A folder of src/ reached from another: one or more "../" and then the folder's name.
+const importsOf = (folders) => `^(\\.\\./)+(${folders.join('|')})(/|$)`;
+const forbid = (files, regex, message) => ({
+  files,
+  rules: { 'no-restricted-imports': ['error', { patterns: [{ regex, message }] }] },
+});
+
+// The layers: a workspace never reaches into another (what two need lives in design, data or core),
+// nothing below the workspaces imports one or the app, and the contract stands on its own.
+function layerRules() {
+  return [
+    ...WORKSPACES.map((workspace) =>
+      forbid(
+        [`src/${workspace}/**`],
+        importsOf([...WORKSPACES.filter((other) => other !== workspace), 'app']),
+        'A workspace does not import another workspace or the app: move what both need to design, data or core.',
+      ),
+    ),
+    forbid(
+      ['src/core/**', 'src/data/**', 'src/design/**'],
+      importsOf([...WORKSPACES, 'app']),
+      'The layers below the workspaces import none of them, nor the app.',
+    ),
+    forbid(['src/contract/**'], '^\\.\\./', 'The contract imports nothing else of the app.'),
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.scratch/**', 'e2e/artifacts/**', 'server/migrations/**', '.expo/**'] },
   ...tseslint.configs.recommended,
@@ -20,6 +48,7 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  ...layerRules(),
   {
     // Tables of test cases hold elements in arrays that are never rendered as lists.
     files: ['**/*.test.tsx'],

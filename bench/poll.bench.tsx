@@ -3,7 +3,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { Providers } from '../src/app/Providers';
+import { Providers } from '../src/core/Providers';
 import { Root } from '../src/app/Root';
 import { POLL_INTERVAL_MS } from '../src/core/demo';
 import { makeDemoTransport, type DemoTransport } from '../src/core/demoTransport';

@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
 import { partnerStage } from '../src/app/partnerStage';
-import { Providers } from '../src/app/Providers';
+import { Providers } from '../src/core/Providers';
 import { Root } from '../src/app/Root';
 import type { TripStage } from '../src/contract/stage';
 import { useDemo } from '../src/core/demo';

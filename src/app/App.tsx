@@ -5,7 +5,7 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { useFonts } from 'expo-font';
 
 import { demoTransport } from '../core/demoTransport';
-import { Providers } from './Providers';
+import { Providers } from '../core/Providers';
 import { Root } from './Root';
 
 export function App() {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Snapshot } from '../contract/domain';
 import type { DemoTransport } from '../core/demoTransport';
 import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
-import { Providers } from './Providers';
+import { Providers } from '../core/Providers';
 import { Root } from './Root';
 
 // The onboarding screens and shells are drawn by their own modules; here each only exposes the

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useAndroidBack } from '../core/useAndroidBack';
 import { useReauth } from '../core/reauth';
 import type { ServiceEntry } from '../data/services';
 import { FloatingTabBar } from '../design/FloatingTabBar';
+import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
 import { useAppleColors } from '../design/useAppleColors';
 import { useResolvedScheme } from '../design/useResolvedScheme';
 import { CustomerAccount } from './account/CustomerAccount';
@@ -14,10 +14,9 @@ import { CustomerPassRental } from './CustomerPassRental';
 import { CustomerSafety } from './CustomerSafety';
 import { customerTabs, HOME_TAB, type CustomerTabKey } from './customerTabs';
 import { CustomerHome } from './home/CustomerHome';
-import { OpenModalsContext } from './openModals';
 import { OrderFlow } from './OrderFlow';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
-import { SlidingModal } from './SlidingModal';
+import { SlidingModal } from '../design/SlidingModal';
 
 function TabScreen({ tab, onSelectService }: { tab: string; onSelectService: (entry: ServiceEntry) => void }) {
   switch (tab) {
@@ -42,23 +41,21 @@ export function CustomerShell() {
   const [tab, setTab] = useState<CustomerTabKey>(HOME_TAB);
   const [booking, setBooking] = useState(false);
   const [service, setService] = useState<ServiceEntry | null>(null);
-  const openPages = useRef(0);
+  const pages = useOpenPages();
 
   const selectService = (entry: ServiceEntry) => {
     if (entry.key === 'instan') setBooking(true);
     else setService(entry);
   };
 
-  // A page that is showing answers the press itself (its close request); the shell steps aside.
-  useAndroidBack(() => {
-    if (booking || service !== null || openPages.current > 0) return false;
+  useShellBack(pages, () => {
     if (tab === HOME_TAB) reauth();
     else setTab(HOME_TAB);
     return true;
   });
 
   return (
-    <OpenModalsContext.Provider value={openPages}>
+    <PageHost pages={pages}>
       <View testID="customer-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
         <View style={{ flex: 1 }}>
           <TabScreen tab={tab} onSelectService={selectService} />
@@ -78,6 +75,6 @@ export function CustomerShell() {
         {/* The header behind the clock is black in the dark scheme: light content there, dark otherwise. */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       </View>
-    </OpenModalsContext.Provider>
+    </PageHost>
   );
 }

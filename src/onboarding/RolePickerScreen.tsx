@@ -5,10 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ROLE_META, type Role } from '../core/roles';
 import { AScreen } from '../design/AScreen';
+import { Card } from '../design/Card';
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
+import { InitialsDisc } from '../design/InitialsDisc';
 import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
+import { TintBadge } from '../design/TintBadge';
 import { radius } from '../design/tokens';
 import { useAppleColors } from '../design/useAppleColors';
 import { useResolvedScheme } from '../design/useResolvedScheme';
@@ -52,47 +55,15 @@ function Header({ onBack }: { onBack: () => void }) {
 }
 
 function ProfileCard() {
-  const colors = useAppleColors();
   return (
-    <View
-      style={{
-        marginHorizontal: 16,
-        marginBottom: 22,
-        padding: 16,
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: radius.lg,
-        backgroundColor: colors.secondaryGroupedBackground,
-      }}
-    >
-      <View
-        style={{ width: 46, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.tertiaryFill }}
-      >
-        <AText variant="headline" weight="700" color="secondaryLabel">
-          {pickerProfile.initials}
-        </AText>
-      </View>
+    <Card style={{ marginBottom: 22 }} contentStyle={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}>
+      <InitialsDisc initials={pickerProfile.initials} size={46} variant="headline" />
       <View style={{ flex: 1, marginHorizontal: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
           <AText variant="headline" weight="700">
             {pickerProfile.name}
           </AText>
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 3,
-              borderRadius: 6,
-              paddingHorizontal: 6,
-              paddingVertical: 2,
-              backgroundColor: 'rgba(37,122,91,0.12)',
-            }}
-          >
-            <Icon name="check" size={11} color="#257A5B" />
-            <AText variant="caption2" weight="700" color="#257A5B">
-              Terverifikasi
-            </AText>
-          </View>
+          <TintBadge label="Terverifikasi" color="#257A5B" icon="check" />
         </View>
         <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 2 }}>
           {pickerProfile.phone}
@@ -106,7 +77,7 @@ function ProfileCard() {
           {pickerRoles[pickerProfile.role].label}
         </AText>
       </View>
-    </View>
+    </Card>
   );
 }
 

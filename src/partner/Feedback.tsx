@@ -2,7 +2,7 @@ import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import { radius } from '../design/tokens';
-import { TintedSurface } from './TintedSurface';
+import { TintedSurface } from '../design/TintedSurface';
 
 /** The demo feedback banner of a partner page; draws nothing without a text. */
 export function Feedback({ text }: { text: string | undefined }) {

@@ -14,7 +14,7 @@ import { AccentButton } from './AccentButton';
 import { partnerStageActions } from './partnerStages';
 import { SlideToConfirm } from './SlideToConfirm';
 import { StopRow } from './StopRow';
-import { TintedSurface } from './TintedSurface';
+import { TintBadge } from '../design/TintBadge';
 
 export type LiveAssignmentCardProps = { stage: TripStage; onDetail: () => void; onAdvance: () => void };
 
@@ -72,11 +72,9 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
             <AText variant="title3" weight="700" color="accent">
               {rupiah(estimatedPayout)}
             </AText>
-            <TintedSurface tint="rgba(37,122,91,0.12)" style={{ marginLeft: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 6 }}>
-              <AText variant="caption2" weight="600" color="#257A5B">
-                Tanpa potongan
-              </AText>
-            </TintedSurface>
+            <View style={{ marginLeft: 8 }}>
+              <TintBadge label="Tanpa potongan" color="#257A5B" />
+            </View>
           </View>
         </View>
         <Icon name="clock" size={14} color={colors.secondaryLabel} />

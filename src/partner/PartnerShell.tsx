@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
 import type { AdvanceOutcome } from '../core/demo';
-import { useAndroidBack } from '../core/useAndroidBack';
 import { nextPartnerTripStage } from '../data';
+import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
 import { useAppleColors } from '../design/useAppleColors';
 import { AccountScreen } from './AccountScreen';
 import { EarningsScreen } from './EarningsScreen';
@@ -52,7 +52,8 @@ export function PartnerShell({ stage, setStage, onSwitchRole }: PartnerShellProp
     setHomeFeedback(homeAdvanceFeedback(next), () => setStage(next));
   };
 
-  useAndroidBack(() => {
+  const pages = useOpenPages();
+  useShellBack(pages, () => {
     if (backLeavesWorkspace(state)) onSwitchRole();
     else dispatch({ type: 'back' });
     return true;
@@ -95,11 +96,13 @@ export function PartnerShell({ stage, setStage, onSwitchRole }: PartnerShellProp
   }
 
   return (
-    <View testID="partner-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
-      <View style={{ flex: 1 }}>{content}</View>
-      {state.detailOpen ? null : (
-        <PartnerBottomNav active={state.activeTab} onSelect={(key) => dispatch({ type: 'selectTab', key })} />
-      )}
-    </View>
+    <PageHost pages={pages}>
+      <View testID="partner-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
+        <View style={{ flex: 1 }}>{content}</View>
+        {state.detailOpen ? null : (
+          <PartnerBottomNav active={state.activeTab} onSelect={(key) => dispatch({ type: 'selectTab', key })} />
+        )}
+      </View>
+    </PageHost>
   );
 }

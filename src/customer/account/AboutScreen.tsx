@@ -4,10 +4,10 @@ import { AText } from '../../design/AText';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Card } from '../Card';
-import { Tile } from '../Tile';
+import { Card } from '../../design/Card';
+import { Tile } from '../../design/Tile';
 import { ABOUT_RIGHTS, ABOUT_WEB_DOMAIN, aboutDocuments } from './accountContent';
-import { NoteGroup } from './NoteGroup';
+import { NoteGroup } from '../../design/NoteGroup';
 
 const PRODUCT = 'RUVO';
 

@@ -6,9 +6,9 @@ import { rupiah } from '../../design/formatters';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { activityGlyph } from '../activityRows';
-import { Card } from '../Card';
+import { Card } from '../../design/Card';
 import { billingSummary } from './billingSummary';
-import { NoteGroup } from './NoteGroup';
+import { NoteGroup } from '../../design/NoteGroup';
 
 export function BillingHistoryScreen({ onBack }: { onBack: () => void }) {
   const [note, setNote] = useState<string>();

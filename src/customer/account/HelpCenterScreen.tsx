@@ -7,10 +7,10 @@ import { NoteBanner } from '../../design/NoteBanner';
 import { QARow } from '../../design/QARow';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Card } from '../Card';
-import { Tile } from '../Tile';
+import { Card } from '../../design/Card';
+import { Tile } from '../../design/Tile';
 import { helpFaq } from './accountContent';
-import { NoteGroup } from './NoteGroup';
+import { NoteGroup } from '../../design/NoteGroup';
 
 export function HelpCenterScreen({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();

@@ -4,7 +4,7 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Tile } from '../Tile';
+import { Tile } from '../../design/Tile';
 
 export type MenuRowProps = { icon: IconName; label: string; onPress: () => void; divider: boolean };
 

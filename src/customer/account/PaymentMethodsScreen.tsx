@@ -5,8 +5,8 @@ import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
 import { accountProfile } from './accountContent';
-import { Badge } from './Badge';
-import { NoteGroup } from './NoteGroup';
+import { Badge } from '../../design/Badge';
+import { NoteGroup } from '../../design/NoteGroup';
 
 export function PaymentMethodsScreen({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Platform, Switch, type SwitchProps } from 'react-native';
 
 import { BRAND } from '../../design/brand';
 import type { IconName } from '../../design/iconNames';
@@ -9,7 +8,8 @@ import type { Palette } from '../../design/palette';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
-import { NoteGroup } from './NoteGroup';
+import { NoteGroup } from '../../design/NoteGroup';
+import { ThemedSwitch } from '../../design/ThemedSwitch';
 
 type Preference = 'location' | 'personalisation' | 'promotions';
 
@@ -18,10 +18,6 @@ const PREFERENCES: readonly { key: Preference; icon: IconName; tile: (colors: Pa
   { key: 'personalisation', icon: 'sliders', tile: () => '#5856D6', title: 'Personalisasi', subtitle: 'Rekomendasi rute & layanan' },
   { key: 'promotions', icon: 'bell', tile: (colors) => colors.orange, title: 'Notifikasi Promosi' },
 ];
-
-const THUMB = '#FFFFFF';
-// The browser build draws the thumb of a switch that is on in a colour of its own, teal unless told.
-const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: THUMB } : {}) as Partial<SwitchProps>;
 
 // The switches are local to this page: they start here at every opening and reach nothing else.
 const INITIAL: Readonly<Record<Preference, boolean>> = { location: true, personalisation: true, promotions: false };
@@ -42,17 +38,11 @@ export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
             title={row.title}
             subtitle={row.subtitle}
             accessory={
-              <Switch
+              <ThemedSwitch
                 testID={`privacy-${row.key}`}
-                accessibilityRole="switch"
-                accessibilityLabel={row.title}
-                aria-checked={values[row.key]}
+                label={row.title}
                 value={values[row.key]}
                 onValueChange={(on) => setValues((current) => ({ ...current, [row.key]: on }))}
-                trackColor={{ true: colors.accent, false: colors.tertiaryFill }}
-                thumbColor={THUMB}
-                ios_backgroundColor={colors.tertiaryFill}
-                {...WEB_THUMB}
               />
             }
           />

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
-import { Card } from '../Card';
-import { Tile } from '../Tile';
+import { Card } from '../../design/Card';
+import { Tile } from '../../design/Tile';
 
 export type BalanceCellProps = {
   icon: IconName;

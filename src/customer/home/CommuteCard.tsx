@@ -4,8 +4,8 @@ import { upcomingSchedule } from '../../data/customerContent';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Card } from '../Card';
-import { Tile } from '../Tile';
+import { Card } from '../../design/Card';
+import { Tile } from '../../design/Tile';
 import { commuteRoute } from './commuteRoute';
 
 const ORANGE = '#FF9500';

@@ -4,8 +4,8 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { InfoTooltip } from '../../design/InfoTooltip';
 import { useAppleColors } from '../../design/useAppleColors';
-import { InitialsDisc } from '../InitialsDisc';
-import { Tile } from '../Tile';
+import { InitialsDisc } from '../../design/InitialsDisc';
+import { Tile } from '../../design/Tile';
 import { greetingProfile } from './homeContent';
 
 /** The home's header: who is greeted, where they are, and what the location is used for. */

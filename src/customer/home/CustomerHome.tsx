@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { serviceCatalog, type ServiceEntry } from '../../data/services';
 import { SeamlessTabScreen } from '../../design/SeamlessTabScreen';
-import { SlidingModal } from '../SlidingModal';
+import { SlidingModal } from '../../design/SlidingModal';
 import { BalanceStrip } from './BalanceStrip';
 import { CommuteCard } from './CommuteCard';
 import { CustomerGreetingHeader } from './CustomerGreetingHeader';

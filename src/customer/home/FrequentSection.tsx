@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { frequentPlaces, type FrequentPlace } from '../../data/customerContent';
 import { SectionRow } from '../../design/SectionRow';
-import { Card } from '../Card';
+import { Card } from '../../design/Card';
 import { PlaceRow } from './PlaceRow';
 
 /** The home shows this many places; the see-all page shows every one. */

@@ -1,7 +1,7 @@
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Tile } from '../Tile';
+import { Tile } from '../../design/Tile';
 import { HOME_TILE_TINT } from './homeContent';
 
 /** The glyph tile at the start of a home list row, in the tint that the home's tiles share. */

@@ -1,5 +1,5 @@
 import { frequentPlaces, type FrequentPlace } from '../../data/customerContent';
-import { Card } from '../Card';
+import { Card } from '../../design/Card';
 import { PlaceRow } from './PlaceRow';
 import { SeeAllScreen } from './SeeAllScreen';
 

@@ -1,5 +1,5 @@
 import { serviceCatalog, type ServiceEntry } from '../../data/services';
-import { Card } from '../Card';
+import { Card } from '../../design/Card';
 import { HomeListRow } from './HomeListRow';
 import { ListTile } from './ListTile';
 import { SeeAllScreen } from './SeeAllScreen';

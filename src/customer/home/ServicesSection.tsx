@@ -6,8 +6,8 @@ import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { SectionRow } from '../../design/SectionRow';
 import { useAppleColors } from '../../design/useAppleColors';
-import { Card } from '../Card';
-import { Tile } from '../Tile';
+import { Card } from '../../design/Card';
+import { Tile } from '../../design/Tile';
 import { HOME_TILE_TINT } from './homeContent';
 import { tileLabel } from './serviceTileLabels';
 

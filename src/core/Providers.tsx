@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppearanceProvider } from '../core/appearance';
-import { DemoProvider } from '../core/demo';
-import type { DemoTransport } from '../core/demoTransport';
-import { SessionProvider } from '../core/session';
+import { AppearanceProvider } from './appearance';
+import { DemoProvider } from './demo';
+import type { DemoTransport } from './demoTransport';
+import { SessionProvider } from './session';
 
 /** The app's providers, outermost first; tests render screens inside the same list. */
 export function Providers({

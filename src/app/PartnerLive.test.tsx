@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, type ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../../server/demoBackend';
-import { Providers } from '../app/Providers';
-import { Root } from '../app/Root';
+import { Providers } from '../core/Providers';
+import { Root } from './Root';
 import type { Advance, Assignment } from '../contract/domain';
 import { ADVANCE_FAILED } from '../core/demo';
 import { makeDemoTransport, type DemoTransport } from '../core/demoTransport';
 import { useSession } from '../core/session';
-import { dragKnob, layoutSlider } from './slide.testkit';
+import { dragKnob, layoutSlider } from '../partner/slide.testkit';
 
 // The whole app against the real demo backend on 127.0.0.1: the stage on screen is only ever the one the
 // backend answers with.

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { C } from '../design/brand';
-import { useSurfaceScheme } from '../design/useAppleColors';
+import { C } from './brand';
+import { useSurfaceScheme } from './useAppleColors';
 
 export type TintedSurfaceProps = ViewProps & { tint: string };
 

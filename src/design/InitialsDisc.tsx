@@ -1,6 +1,6 @@
-import { AText } from '../design/AText';
-import type { TypeVariant } from '../design/typeScale';
-import { useAppleColors } from '../design/useAppleColors';
+import { AText } from './AText';
+import type { TypeVariant } from './typeScale';
+import { useAppleColors } from './useAppleColors';
 import { Tile } from './Tile';
 
 /** A profile's initials on a round grey disc. */

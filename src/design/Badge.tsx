@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AText } from '../../design/AText';
+import { AText } from './AText';
 
 export function Badge({ label, color }: { label: string; color: string }) {
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import { useReportOpenModal } from './openModals';
+import { useReportOpenPage } from './openPages';
 
 export type SlidingModalProps = {
   visible: boolean;
@@ -16,7 +16,7 @@ export type SlidingModalProps = {
  * so every opening starts afresh.
  */
 export function SlidingModal({ visible, onClose, testID, children }: SlidingModalProps) {
-  useReportOpenModal(visible);
+  useReportOpenPage(visible);
   return (
     <Modal
       visible={visible}

@@ -1,5 +1,5 @@
-import { InsetGroup } from '../../design/InsetGroup';
-import { InsetRow, type InsetRowProps } from '../../design/InsetRow';
+import { InsetGroup } from './InsetGroup';
+import { InsetRow, type InsetRowProps } from './InsetRow';
 
 /** A row of an account page; one with a note is pressable and shows that note in place. */
 export type NoteRowSpec = Omit<InsetRowProps, 'onPress'> & { note?: string };

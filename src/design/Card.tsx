@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardShadow, radius } from '../design/tokens';
-import { useAppleColors } from '../design/useAppleColors';
+import { cardShadow, radius } from './tokens';
+import { useAppleColors } from './useAppleColors';
 
 export type CardProps = {
   /** Floats the card on the soft card shadow. */
