@@ -31,29 +31,31 @@ export type Stack = {
 /** Serves the browser build, starts the stand-ins asked for, and opens a browser. */
 export async function startStack({ backend = true, auth = false } = {}): Promise<Stack> {
   const stoppers: (() => Promise<void>)[] = [];
-  const web = (await serveStatic(join(ROOT, 'dist'))) as { url: string } & Stoppable;
-  stoppers.push(web.stop);
-  let demo: DemoBackend | undefined;
-  if (backend) {
-    demo = await startDemoBackend({ port: DEMO_PORT });
-    stoppers.push(demo.stop);
-  }
-  if (auth) {
-    const server = await startAuthServer({ port: AUTH_PORT, host: '127.0.0.1' });
-    stoppers.push(server.stop);
-  }
-  const executablePath = findChromium() as string | undefined;
-  if (!executablePath) throw new Error('Chromium not found: run the test command, which installs it');
-  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
-  stoppers.push(() => browser.close());
-  return {
-    web,
-    backend: demo,
-    browser,
-    stop: async () => {
-      for (const stop of stoppers.reverse()) await stop().catch(() => {});
-    },
+  const stop = async () => {
+    for (const stopOne of stoppers.reverse()) await stopOne().catch(() => {});
   };
+  // A piece that fails to start must not leave the ones before it running: the test file would never end.
+  try {
+    const web = (await serveStatic(join(ROOT, 'dist'))) as { url: string } & Stoppable;
+    stoppers.push(web.stop);
+    let demo: DemoBackend | undefined;
+    if (backend) {
+      demo = await startDemoBackend({ port: DEMO_PORT });
+      stoppers.push(demo.stop);
+    }
+    if (auth) {
+      const server = await startAuthServer({ port: AUTH_PORT, host: '127.0.0.1' });
+      stoppers.push(server.stop);
+    }
+    const executablePath = findChromium() as string | undefined;
+    if (!executablePath) throw new Error('Chromium not found: run the test command, which installs it');
+    const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
+    stoppers.push(() => browser.close());
+    return { web, backend: demo, browser, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
 }
 
 /**
