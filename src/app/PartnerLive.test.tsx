@@ -1,3 +1,6 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
@@ -189,5 +192,83 @@ describe('the live assignment against the demo backend', () => {
     await kerjaShows('Tiba di titik jemput', 'Penumpang sudah naik');
     expect(sent).toEqual([{ id: ID, version: 0 }]);
     expect(await onBackend()).toMatchObject({ stage: 'arrived', version: 1 });
+  });
+});
+
+/**
+ * A loopback server in front of the backend that passes calls through, or, stalled, answers with the
+ * headers and the start of a body and then sends nothing more, as a mobile network that dropped mid-answer.
+ */
+async function stallingProxy(target: string) {
+  const state = { stalled: false, stalledOpen: 0, stalledCalls: [] as string[] };
+  const server = createServer((req, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', async () => {
+      if (state.stalled) {
+        state.stalledCalls.push(`${req.method} ${req.url}`);
+        state.stalledOpen += 1;
+        res.on('close', () => (state.stalledOpen -= 1));
+        res.writeHead(200, { 'content-type': 'application/json' });
+        res.write('{"assignments":[');
+        return;
+      }
+      const answer = await fetch(`${target}${req.url}`, {
+        method: req.method,
+        headers: req.headers['content-type'] ? { 'content-type': req.headers['content-type'] } : {},
+        body: req.method === 'POST' ? body : undefined,
+      });
+      res.writeHead(answer.status, { 'content-type': answer.headers.get('content-type') ?? 'application/json' });
+      res.end(await answer.text());
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    state,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    stop: () => new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    }),
+  };
+}
+
+describe('the live assignment when the backend stalls mid-answer', () => {
+  it('gives up on each call at the time limit, says so, and the loop goes on to the backend stage', async () => {
+    const proxy = await stallingProxy(backend.url);
+    try {
+      await renderApp(makeDemoTransport(proxy.url, { timeoutMs: 400 }));
+      await kerjaShows('Menuju titik jemput', 'Saya sudah tiba');
+
+      proxy.state.stalled = true;
+      await slide();
+      expect(await screen.findByText(ADVANCE_FAILED, {}, WAIT)).toBeOnTheScreen();
+      expect(screen.getByText('Menuju titik jemput')).toBeOnTheScreen();
+      // The abandoned request was aborted, not left holding a connection.
+      await waitFor(() => expect(proxy.state.stalledOpen).toBe(0), WAIT);
+
+      // Not frozen: the next tick polls again and a second slide sends again.
+      await waitFor(() => expect(proxy.state.stalledCalls).toContain('GET /demo'), WAIT);
+      await slide();
+      await waitFor(
+        () => expect(proxy.state.stalledCalls.filter((call) => call === 'POST /demo/advance')).toHaveLength(2),
+        WAIT,
+      );
+      expect(await onBackend()).toMatchObject({ stage: 'en_route_pickup', version: 0 });
+
+      // Once the backend answers again, the next poll draws its stage.
+      await act(async () => {
+        const moved = await fetch(`${backend.url}/demo/advance`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ id: ID, version: 0 }),
+        });
+        expect(moved.status).toBe(200);
+      });
+      proxy.state.stalled = false;
+      await kerjaShows('Tiba di titik jemput', 'Penumpang sudah naik');
+    } finally {
+      await proxy.stop();
+    }
   });
 });

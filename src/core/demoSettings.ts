@@ -3,3 +3,11 @@
  * inlines as a constant; nothing reads it at run time. The default is the local stand-in on loopback.
  */
 export const DEMO_BACKEND_URL: string = process.env.EXPO_PUBLIC_RUVO_DEMO_URL ?? 'http://127.0.0.1:8787';
+
+/**
+ * How long one demo call may take, from sending to a decoded body. A call that has not settled by then
+ * fails as a lost connection would and its request is aborted: neither fetch nor React Native's Android
+ * HTTP client gives up on a server that answers part of a body and then stalls, and the live loop skips
+ * every tick while a call is in flight.
+ */
+export const DEMO_CALL_TIMEOUT_MS = 10_000;

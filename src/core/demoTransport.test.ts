@@ -8,7 +8,7 @@ import { Snapshot } from '../contract/domain';
 
 import { advanceSnapshot, callDemo, loadSnapshot } from './demoTransport';
 
-type Reply = { status: number; body?: string; contentType?: string };
+type Reply = { status: number; body?: string; contentType?: string; stall?: boolean };
 const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
 
 const assignment = { id: 'PA-T-2041', tripId: 'T-2041', stage: 'en_route_pickup', version: 0 };
@@ -26,13 +26,17 @@ beforeAll(async () => {
     req.on('end', () => {
       seen.push({ method: req.method, url: req.url, body });
       res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
-      res.end(reply.body ?? '');
+      if (reply.stall) res.write(reply.body ?? '');
+      else res.end(reply.body ?? '');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => new Promise((resolve) => {
+  server.closeAllConnections();
+  server.close(resolve);
+}));
 beforeEach(() => {
   seen = [];
 });
@@ -121,6 +125,21 @@ describe('the advance call', () => {
   it('fails without a request when no connection can be made or the base URL is empty', async () => {
     expect(await failureOf(advanceSnapshot('http://127.0.0.1:1', { id: 'a', version: 0 }))).toBe('RequestError');
     expect(await failureOf(advanceSnapshot('', { id: 'a', version: 0 }))).toBe('ParseError');
+  });
+});
+
+describe('the time limit', () => {
+  // The head and the start of a body, then nothing: the call is settled only by its limit.
+  const stalled: Reply = { status: 200, body: '{"assignments":[', stall: true };
+
+  it('ends a stalled advance as a failure, and a stalled load as the empty snapshot', async () => {
+    reply = stalled;
+    const started = Date.now();
+    expect(await failureOf(advanceSnapshot(base, { id: 'PA-T-2041', version: 0 }, { timeoutMs: 200 }))).toBe(
+      'TimeoutException',
+    );
+    await expect(Effect.runPromise(loadSnapshot(base, { timeoutMs: 200 }))).resolves.toEqual({ assignments: [] });
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

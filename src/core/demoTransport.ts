@@ -3,13 +3,15 @@ import * as HttpApiClient from '@effect/platform/HttpApiClient';
 import * as HttpClient from '@effect/platform/HttpClient';
 import * as HttpClientError from '@effect/platform/HttpClientError';
 import type * as HttpClientResponse from '@effect/platform/HttpClientResponse';
+import type * as Cause from 'effect/Cause';
+import * as Duration from 'effect/Duration';
 import * as Effect from 'effect/Effect';
 import * as ParseResult from 'effect/ParseResult';
 import * as Schema from 'effect/Schema';
 
 import { AppApi } from '../contract/api';
 import { EMPTY_SNAPSHOT, type Advance, type Snapshot } from '../contract/domain';
-import { DEMO_BACKEND_URL } from './demoSettings';
+import { DEMO_BACKEND_URL, DEMO_CALL_TIMEOUT_MS } from './demoSettings';
 
 export type DemoTransport = {
   /** Never fails: any failure gives the empty snapshot. */
@@ -25,14 +27,21 @@ const deriveClient = (baseUrl: string, onResponse: (response: HttpClientResponse
 
 export type DemoClient = Effect.Effect.Success<ReturnType<typeof deriveClient>>;
 
+export type DemoCallOptions = {
+  /** The time limit of the whole call, body included; DEMO_CALL_TIMEOUT_MS unless given. */
+  readonly timeoutMs?: number;
+};
+
 /**
  * Runs one call on a client derived anew from the contract for this call alone. A declared failure status
  * whose body is not that failure fails as a status failure: the body was never a value to validate.
+ * A call still unsettled at the time limit is interrupted, which aborts its request, and fails.
  */
 export function callDemo<A, E>(
   baseUrl: unknown,
   call: (client: DemoClient) => Effect.Effect<A, E>,
-): Effect.Effect<A, E | HttpClientError.ResponseError | ParseResult.ParseError> {
+  { timeoutMs = DEMO_CALL_TIMEOUT_MS }: DemoCallOptions = {},
+): Effect.Effect<A, E | HttpClientError.ResponseError | ParseResult.ParseError | Cause.TimeoutException> {
   return Effect.gen(function* () {
     const url = yield* Schema.decodeUnknown(Schema.NonEmptyString)(baseUrl);
     let answered: HttpClientResponse.HttpClientResponse | undefined;
@@ -48,20 +57,20 @@ export function callDemo<A, E>(
           : Effect.fail(error),
       ),
     );
-  }).pipe(Effect.provide(FetchHttpClient.layer));
+  }).pipe(Effect.timeout(Duration.millis(timeoutMs)), Effect.provide(FetchHttpClient.layer));
 }
 
-export const loadSnapshot = (baseUrl: unknown) =>
-  callDemo(baseUrl, (client) => client.demo.snapshot()).pipe(Effect.orElseSucceed(() => EMPTY_SNAPSHOT));
+export const loadSnapshot = (baseUrl: unknown, options?: DemoCallOptions) =>
+  callDemo(baseUrl, (client) => client.demo.snapshot(), options).pipe(Effect.orElseSucceed(() => EMPTY_SNAPSHOT));
 
-export const advanceSnapshot = (baseUrl: unknown, payload: Advance) =>
-  callDemo(baseUrl, (client) => client.demo.advance({ payload }));
+export const advanceSnapshot = (baseUrl: unknown, payload: Advance, options?: DemoCallOptions) =>
+  callDemo(baseUrl, (client) => client.demo.advance({ payload }), options);
 
 /** A transport to the demo backend at this base URL; the app's own uses the compiled-in one. */
-export function makeDemoTransport(baseUrl: unknown): DemoTransport {
+export function makeDemoTransport(baseUrl: unknown, options?: DemoCallOptions): DemoTransport {
   return {
-    load: () => Effect.runPromise(loadSnapshot(baseUrl)),
-    advance: (payload) => Effect.runPromise(advanceSnapshot(baseUrl, payload)),
+    load: () => Effect.runPromise(loadSnapshot(baseUrl, options)),
+    advance: (payload) => Effect.runPromise(advanceSnapshot(baseUrl, payload, options)),
   };
 }
 
