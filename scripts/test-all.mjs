@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureDeps } from './ensure-deps.mjs';
 import { findChromium } from './find-chromium.mjs';
-import { startScratchPostgres } from './scratch-postgres.mjs';
+import { startScratchPostgres } from './scratch-postgres.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureDeps(root);

@@ -9,6 +9,8 @@ import { drizzle as drizzlePglite } from 'drizzle-orm/pglite';
 import { migrate as migratePglite } from 'drizzle-orm/pglite/migrator';
 import { Pool } from 'pg';
 
+import { faultReason } from './databaseFault';
+
 /** What the store needs of a database: the same drizzle query builder over PGlite or node-postgres. */
 export type DemoDatabase = PgDatabase<PgQueryResultHKT>;
 
@@ -32,7 +34,11 @@ const migrationsFolder = path.join(__dirname, 'migrations');
 /** Opens the database and brings its tables up to the committed migrations. */
 export async function openDatabase(options: DatabaseOptions = {}): Promise<OpenDatabase> {
   if (options.databaseUrl) {
-    const pool = new Pool({ connectionString: options.databaseUrl });
+    // A call waits at most this long for a connection, so a database that does not answer fails the call.
+    const pool = new Pool({ connectionString: options.databaseUrl, connectionTimeoutMillis: 5000 });
+    // PostgreSQL ends idle connections when it restarts or stops; without a listener that 'error' event
+    // would end the process. The pool drops the connection and opens a new one for the next call.
+    pool.on('error', (error) => console.error(`Demo backend: an idle database connection was lost: ${faultReason(error)}`));
     const db = drizzleNodePg({ client: pool });
     try {
       await migrateNodePg(db, { migrationsFolder });

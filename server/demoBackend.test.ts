@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import type { Snapshot } from '../src/contract/domain';
 import { STALE_ASSIGNMENT } from '../src/contract/failures';
 import { assignmentStageEvents } from '../src/contract/tables';
 import { startDemoBackend, type DemoBackend, type DemoBackendOptions } from './demoBackend';
+import { MAX_BODY_BYTES } from './requestGuard';
 import { SEED_ASSIGNMENTS } from './seed';
 
 // PostgreSQL runs the same suite when a test database is named; embedded PGlite always does.
@@ -20,6 +22,41 @@ const databases: [string, DemoBackendOptions][] = [
   ['embedded PGlite', {}],
   ...(postgresUrl ? [['PostgreSQL', { databaseUrl: postgresUrl }] as [string, DemoBackendOptions]] : []),
 ];
+
+type Raw = {
+  method?: string;
+  path?: string;
+  /** Header values; the Host, unless given, is the backend's own "127.0.0.1:<port>". */
+  headers?: Record<string, string>;
+  /** Sent with its length before the answer is awaited; with `hold`, sent as it is and left open. */
+  body?: string | Buffer;
+  hold?: boolean;
+};
+
+/**
+ * One request over a fresh loopback connection, with every header as given (fetch would set the Host and
+ * the length itself). Resolves with the status as soon as the answer's head arrives.
+ */
+function raw(url: string, { method = 'GET', path: route = '/demo', headers = {}, body, hold = false }: Raw) {
+  const { port } = new URL(url);
+  const length = body === undefined || hold ? {} : { 'content-length': String(Buffer.byteLength(body)) };
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, method, path: route, headers: { host: `127.0.0.1:${port}`, ...length, ...headers }, agent: false },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, body: text });
+        });
+      },
+    );
+    req.on('error', reject);
+    if (body !== undefined) req.write(body);
+    if (!hold) req.end();
+  });
+}
 
 const jwt = (claims: object) =>
   ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.';
@@ -162,6 +199,46 @@ describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
     ['a token for P-02', { authorization: `Bearer ${jwt({ sub: 'P-02' })}` }, 200, { id: 'P-02' }],
   ])('GET /me with %s', async (_, headers, status, body) => {
     expect(await call('GET', '/me', undefined, headers)).toEqual({ status, body });
+  });
+
+  describe('refuses what a page elsewhere, a rebound DNS name or a flood could send', () => {
+    const json = { 'content-type': 'application/json' };
+    const advanceBody = JSON.stringify({ id: 'PA-T-2041', version: 0 });
+    const port = () => new URL(backend.url).port;
+    it.each<[string, number, () => Raw]>([
+      ['a Host of another name (DNS rebinding)', 421, () => ({ headers: { host: `rebound.test:${port()}` } })],
+      ['a loopback Host with another port', 421, () => ({ headers: { host: '127.0.0.1:1' } })],
+      ['a Host without its port', 421, () => ({ headers: { host: '127.0.0.1' } })],
+      ['a rebound advance', 421, () => ({ method: 'POST', path: '/demo/advance', headers: { ...json, host: `rebound.test:${port()}` }, body: advanceBody })],
+      ['an advance without a Content-Type (a no-cors fetch)', 415, () => ({ method: 'POST', path: '/demo/advance', body: advanceBody })],
+      ['an advance sent as text/plain', 415, () => ({ method: 'POST', path: '/demo/advance', headers: { 'content-type': 'text/plain' }, body: advanceBody })],
+      ['an advance sent as a form', 415, () => ({ method: 'POST', path: '/demo/advance', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: advanceBody })],
+      ['an advance from a page on another site', 403, () => ({ method: 'POST', path: '/demo/advance', headers: { ...json, origin: 'https://pages.attacker.test' }, body: advanceBody })],
+      ['an advance from a sandboxed page', 403, () => ({ method: 'POST', path: '/demo/advance', headers: { ...json, origin: 'null' }, body: advanceBody })],
+      // Only the first 64 KiB of a declared 100 MB are sent: the answer must come without the rest.
+      ['a declared 100 MB body', 413, () => ({ method: 'POST', path: '/demo/advance', headers: { ...json, 'content-length': String(100 * 2 ** 20) }, body: Buffer.alloc(2 ** 16, 0x20), hold: true })],
+      ['a body of no declared length (chunked)', 411, () => ({ method: 'POST', path: '/demo/advance', headers: { ...json, 'transfer-encoding': 'chunked' }, body: Buffer.alloc(MAX_BODY_BYTES * 16, 0x20), hold: true })],
+      ['an id with a NUL character', 404, () => ({ method: 'POST', path: '/demo/advance', headers: json, body: JSON.stringify({ id: 'PA-T-2041\u0000', version: 0 }) })],
+      ['an id with a lone surrogate', 404, () => ({ method: 'POST', path: '/demo/advance', headers: json, body: '{"id":"PA-T-\\ud800","version":0}' })],
+    ])('%s → %i, the server still up and nothing changed', async (_, status, request) => {
+      expect((await raw(backend.url, request())).status).toBe(status);
+      expect(await call('GET', '/health')).toMatchObject({ status: 200 });
+      expect((await call('GET', '/demo')).body.assignments).toEqual(
+        [...SEED_ASSIGNMENTS].sort((a, b) => a.id.localeCompare(b.id)),
+      );
+      expect(await events('PA-T-2041')).toEqual([]);
+    });
+
+    it.each<[string, Record<string, string>]>([
+      ['localhost', { host: `localhost:PORT`, 'content-type': 'application/json; charset=utf-8' }],
+      ['[::1] from a loopback page', { host: `[::1]:PORT`, 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' }],
+      ['a Host in capitals', { host: `LOCALHOST:PORT`, 'content-type': 'Application/JSON' }],
+    ])('takes an advance addressed to %s', async (_, headers) => {
+      const named = Object.fromEntries(Object.entries(headers).map(([key, value]) => [key, value.replace('PORT', port())]));
+      const answer = await raw(backend.url, { method: 'POST', path: '/demo/advance', headers: named, body: advanceBody });
+      expect(answer.status).toBe(200);
+      expect(assignment(JSON.parse(answer.body), 'PA-T-2041')).toMatchObject({ stage: 'arrived', version: 1 });
+    });
   });
 
   it.each([

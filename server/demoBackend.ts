@@ -8,6 +8,7 @@ import { Cause, Context, Effect, Exit, Layer, Scope } from 'effect';
 import { appApiLive } from './appApiLive';
 import { openDatabase, type DatabaseOptions, type OpenDatabase } from './database';
 import { makeDemoStore, seedIfEmpty } from './demoStore';
+import { guardRequests, isLoopbackOrigin } from './requestGuard';
 
 export const DEFAULT_PORT = 8787;
 /** The stand-in only ever listens on the loopback interface. */
@@ -30,19 +31,6 @@ export interface DemoBackend {
   readonly database: OpenDatabase;
 }
 
-// Only pages served from this machine may call the stand-in from a browser.
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (
-      (protocol === 'http:' || protocol === 'https:') &&
-      (hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]')
-    );
-  } catch {
-    return false;
-  }
-}
-
 export async function startDemoBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
   const database = await openDatabase(options);
   const store = makeDemoStore(database.db);
@@ -50,7 +38,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const server = createServer();
   try {
     await seedIfEmpty(database.db);
-    const layer = HttpApiBuilder.serve().pipe(
+    const layer = HttpApiBuilder.serve(guardRequests).pipe(
       Layer.provide(HttpApiBuilder.middlewareCors({ allowedOrigins: isLoopbackOrigin })),
       Layer.provide(appApiLive(store)),
       Layer.provideMerge(NodeHttpServer.layer(() => server, { port: options.port ?? DEFAULT_PORT, host: HOST })),

@@ -6,6 +6,7 @@ import type { Advance, Snapshot } from '../src/contract/domain';
 import { Conflict, DemoDisabled, NotFound, STALE_ASSIGNMENT } from '../src/contract/failures';
 import { assignmentStageEvents, assignments, testHarness } from '../src/contract/tables';
 import type { DemoDatabase } from './database';
+import { databaseFault } from './databaseFault';
 import { SEED_ASSIGNMENTS } from './seed';
 
 /** The test_harness row (id 1) with this value switches the demo endpoints off. */
@@ -44,17 +45,29 @@ export async function seedIfEmpty(db: DemoDatabase): Promise<void> {
   }
 }
 
-// Database faults are not part of the contract: they end the request as a server error.
-const run = <A>(query: () => Promise<A>) => Effect.orDie(Effect.tryPromise(query));
+// Database faults are not part of the contract: they end the request as a logged server error.
+const run = <A>(operation: string, query: () => Promise<A>) =>
+  Effect.tryPromise(query).pipe(Effect.catchAll((error) => Effect.die(databaseFault(operation, error))));
+
+/**
+ * Whether an id could be stored in a text column at all: PostgreSQL text holds no NUL character, and a
+ * lone surrogate would reach the database as another character. Such an id names no assignment.
+ */
+const storable = (id: string) => !id.includes('\u0000') && Buffer.from(id, 'utf8').toString('utf8') === id;
 
 export function makeDemoStore(db: DemoDatabase): DemoStore {
-  const snapshot = run(async () => {
+  const snapshot = run('reading the snapshot', async () => {
     if (await demoDisabled(db)) return Either.left(new DemoDisabled());
     return Either.right(await readSnapshot(db));
   }).pipe(Effect.flatten);
 
   const advance = (payload: Advance) =>
-    run(() =>
+    storable(payload.id)
+      ? advanceStored(payload)
+      : Effect.fail(new NotFound({ message: UNKNOWN_ASSIGNMENT }));
+
+  const advanceStored = (payload: Advance) =>
+    run('an advance', () =>
       db.transaction(async (tx): Promise<Either.Either<Snapshot, Conflict | NotFound | DemoDisabled>> => {
         if (await demoDisabled(tx)) return Either.left(new DemoDisabled());
         const [current] = await tx.select().from(assignments).where(eq(assignments.id, payload.id));
