@@ -8,7 +8,8 @@ import { Cause, Context, Effect, Exit, Layer, Scope } from 'effect';
 import { appApiLive } from './appApiLive';
 import { openDatabase, type DatabaseOptions, type OpenDatabase } from './database';
 import { makeDemoStore, seedIfEmpty } from './demoStore';
-import { guardRequests, isLoopbackOrigin } from './requestGuard';
+import { isLoopbackOrigin } from './loopback';
+import { guardRequests } from './requestGuard';
 
 export const DEFAULT_PORT = 8787;
 /** The stand-in only ever listens on the loopback interface. */

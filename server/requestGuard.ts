@@ -6,21 +6,12 @@ import * as HttpServerResponse from '@effect/platform/HttpServerResponse';
 import * as NodeHttpServerRequest from '@effect/platform-node/NodeHttpServerRequest';
 import { Effect } from 'effect';
 
+import { isLoopbackHostname, isLoopbackOrigin } from './loopback';
+
 /** The largest request body read: an advance is some fifty bytes. */
 export const MAX_BODY_BYTES = 4096;
 
-const LOOPBACK_HOSTNAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const STATE_CHANGING = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-
-/** Only pages served from this machine may call the stand-in from a browser. */
-export function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTNAMES.has(hostname);
-  } catch {
-    return false;
-  }
-}
 
 type Refusal = { readonly status: number; readonly error: string };
 
@@ -36,7 +27,7 @@ export function refusalOf(
 ): Refusal | undefined {
   const host = (headers['host'] ?? '').toLowerCase();
   const colon = host.lastIndexOf(':');
-  if (colon < 0 || !LOOPBACK_HOSTNAMES.has(host.slice(0, colon)) || host.slice(colon + 1) !== String(ownPort)) {
+  if (colon < 0 || !isLoopbackHostname(host.slice(0, colon)) || host.slice(colon + 1) !== String(ownPort)) {
     return { status: 421, error: 'This server answers only to its loopback address' };
   }
   if (!STATE_CHANGING.has(method)) return undefined;

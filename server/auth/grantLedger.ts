@@ -1,14 +1,49 @@
+import { isLoopbackHostname } from '../loopback';
 import { isS256Challenge, isVerifier, s256Challenge } from './pkce';
 
 /** An OAuth error as the token endpoint or the authorization redirect reports it. */
 export type Refusal = { readonly error: string; readonly description: string };
 
-type IssuedCode = { readonly redirectUri: string; readonly challenge: string };
+type IssuedCode = { readonly redirectUri: string; readonly challenge: string; readonly issuedAt: number };
+
+/** How long a code may wait for its exchange: it only has to cross from the browser back to the app. */
+export const CODE_LIFETIME_MS = 60_000;
+
+/** The phone build's redirect URI. */
+export const APP_REDIRECT_URI = 'ruvo://auth/callback';
+const BROWSER_REDIRECT_PATH = '/auth/callback';
 
 const refuse = (error: string, description: string): Refusal => ({ error, description });
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
+
+/**
+ * The redirect URIs registered for the app: the phone build's scheme callback, and the browser build's
+ * callback on a page served from this machine (on whatever port it was given). Anything else gets no
+ * redirect at all, not even one that reports an error. The URI must be written in its normal form, so
+ * that what is checked is what the browser will follow.
+ */
+export function isRegisteredRedirect(uri: unknown): uri is string {
+  if (uri === APP_REDIRECT_URI) return true;
+  if (typeof uri !== 'string' || !URL.canParse(uri)) return false;
+  const url = new URL(uri);
+  return (
+    url.href === uri &&
+    (url.protocol === 'http:' || url.protocol === 'https:') &&
+    url.username === '' &&
+    url.password === '' &&
+    isLoopbackHostname(url.hostname) &&
+    url.pathname === BROWSER_REDIRECT_PATH &&
+    url.search === '' &&
+    url.hash === ''
+  );
+}
+
+export type LedgerOptions = {
+  readonly codeLifetimeMs?: number;
+  readonly now?: () => number;
+};
 
 /**
  * What the server has handed out and not yet taken back: authorization codes, each bound to its
@@ -18,8 +53,16 @@ const text = (value: unknown): string | undefined =>
 export class GrantLedger {
   private readonly codes = new Map<string, IssuedCode>();
   private readonly refreshTokens = new Set<string>();
+  private readonly codeLifetimeMs: number;
+  private readonly now: () => number;
 
-  constructor(readonly clientId: string) {}
+  constructor(
+    readonly clientId: string,
+    { codeLifetimeMs = CODE_LIFETIME_MS, now = Date.now }: LedgerOptions = {},
+  ) {
+    this.codeLifetimeMs = codeLifetimeMs;
+    this.now = now;
+  }
 
   /** Whether a client id may use this server at all (an unknown client gets no redirect). */
   knowsClient(clientId: unknown): boolean {
@@ -32,13 +75,27 @@ export class GrantLedger {
    */
   authorize(query: Record<string, unknown>, code: string): Refusal | undefined {
     if (!this.knowsClient(query.client_id)) return refuse('unauthorized_client', 'Unknown client');
-    const redirectUri = text(query.redirect_uri);
-    if (redirectUri === undefined) return refuse('invalid_request', 'redirect_uri is required');
+    const redirectUri = query.redirect_uri;
+    if (!isRegisteredRedirect(redirectUri)) return refuse('invalid_request', 'redirect_uri is not registered');
     if (query.code_challenge_method !== 'S256' || !isS256Challenge(query.code_challenge)) {
       return refuse('invalid_request', 'A PKCE code_challenge with the method S256 is required');
     }
-    this.codes.set(code, { redirectUri, challenge: query.code_challenge });
+    this.forgetExpiredCodes();
+    this.codes.set(code, { redirectUri, challenge: query.code_challenge, issuedAt: this.now() });
     return undefined;
+  }
+
+  /** Takes a refresh token back (RFC 7009): it refreshes no more. Unknown tokens are no error. */
+  revoke(token: string): void {
+    this.refreshTokens.delete(token);
+  }
+
+  private expired(issued: IssuedCode): boolean {
+    return this.now() - issued.issuedAt > this.codeLifetimeMs;
+  }
+
+  private forgetExpiredCodes() {
+    for (const [code, issued] of this.codes) if (this.expired(issued)) this.codes.delete(code);
   }
 
   /**
@@ -64,6 +121,7 @@ export class GrantLedger {
     if (code === undefined || issued === undefined) return refuse('invalid_grant', 'Unknown or used code');
     // Any attempt uses the code up, so a wrong verifier cannot be retried.
     this.codes.delete(code);
+    if (this.expired(issued)) return refuse('invalid_grant', 'The code has expired');
     if (!this.knowsClient(body.client_id)) return refuse('invalid_client', 'Unknown client');
     if (body.redirect_uri !== issued.redirectUri) {
       return refuse('invalid_grant', 'redirect_uri differs from the authorization request');

@@ -9,8 +9,18 @@ function portFrom(argv: readonly string[], env: NodeJS.ProcessEnv): number {
   return port;
 }
 
+// `--code-lifetime-ms N` shortens the life of a code, for tests of its expiry.
+function codeLifetimeFrom(argv: readonly string[]): number | undefined {
+  const flag = argv.indexOf('--code-lifetime-ms');
+  if (flag < 0) return undefined;
+  const lifetime = Number(argv[flag + 1]);
+  if (!Number.isInteger(lifetime) || lifetime <= 0) throw new Error(`Not a lifetime in ms: ${argv[flag + 1]}`);
+  return lifetime;
+}
+
 async function main() {
-  const server = await startAuthServer({ port: portFrom(process.argv.slice(2), process.env) });
+  const argv = process.argv.slice(2);
+  const server = await startAuthServer({ port: portFrom(argv, process.env), codeLifetimeMs: codeLifetimeFrom(argv) });
   // Only the address is printed: tokens and codes never reach the log.
   console.log(`Authorization server listening on ${server.url}`);
   const shutdown = () => {

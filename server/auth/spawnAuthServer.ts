@@ -5,12 +5,18 @@ import type { AuthServer } from './startAuthServer';
 
 const ROOT = join(__dirname, '..', '..');
 
+export type SpawnedAuthServer = AuthServer & {
+  /** Everything the server has printed so far. */
+  readonly output: () => string;
+};
+
 /**
  * Starts the authorization server's command-line entry on a free loopback port in a child
  * process (tests run it this way: the server's library is ESM-only, which Jest cannot load).
  */
-export function spawnAuthServer(timeoutMs = 20_000): Promise<AuthServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0'], {
+export function spawnAuthServer({ timeoutMs = 20_000, codeLifetimeMs }: { timeoutMs?: number; codeLifetimeMs?: number } = {}): Promise<SpawnedAuthServer> {
+  const lifetime = codeLifetimeMs === undefined ? [] : ['--code-lifetime-ms', String(codeLifetimeMs)];
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', ...lifetime], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -20,7 +26,7 @@ export function spawnAuthServer(timeoutMs = 20_000): Promise<AuthServer> {
     await exited;
   };
 
-  return new Promise<AuthServer>((resolve, reject) => {
+  return new Promise<SpawnedAuthServer>((resolve, reject) => {
     let output = '';
     const timer = setTimeout(() => {
       void stop();
@@ -31,7 +37,7 @@ export function spawnAuthServer(timeoutMs = 20_000): Promise<AuthServer> {
       const match = /listening on (http:\/\/\S+)/.exec(output);
       if (match) {
         clearTimeout(timer);
-        resolve({ url: match[1], stop });
+        resolve({ url: match[1], stop, output: () => output });
       }
     };
     child.stdout.on('data', read);
