@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { PGlite } from '@electric-sql/pglite';
 import { drizzle as drizzleNodePg } from 'drizzle-orm/node-postgres';
@@ -31,6 +33,52 @@ export interface OpenDatabase {
 
 const migrationsFolder = path.join(__dirname, 'migrations');
 
+/**
+ * Three rows need few buffers: PostgreSQL's default of 128 MB of shared buffers grows PGlite's WASM heap
+ * past its 128 MB floor, which cannot be lowered (the module asks for 2048 pages).
+ */
+const PGLITE_SETTINGS = { postgresqlconf: ['shared_buffers = 16MB', 'wal_buffers = 512kB', 'max_connections = 4'] };
+
+// Runs in a worker thread: makes a blank cluster and sends back its dump.
+const MAKE_BLANK_CLUSTER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { PGlite } = require(workerData.pglite);
+(async () => {
+  const maker = new PGlite(workerData.settings);
+  await maker.waitReady;
+  const bytes = await (await maker.dumpDataDir('gzip')).arrayBuffer();
+  await maker.close();
+  parentPort.postMessage({ bytes }, [bytes]);
+})().catch((error) => parentPort.postMessage({ error: String(error) }));
+`;
+
+/**
+ * PGlite makes a new cluster by running initdb in a second PGlite instance, whose memory (about 400 MB)
+ * is not given back to the system until a full collection happens to run, which a quiet server may never
+ * see. So the blank cluster is made once per process in a worker thread, whose memory all goes when it
+ * ends, and every database starts from a copy of its dump.
+ */
+let blankCluster: Promise<Blob> | undefined;
+function blankClusterDump(): Promise<Blob> {
+  blankCluster ??= new Promise<Blob>((resolve, reject) => {
+    const worker = new Worker(MAKE_BLANK_CLUSTER, {
+      eval: true,
+      workerData: { pglite: require.resolve('@electric-sql/pglite'), settings: PGLITE_SETTINGS },
+    });
+    worker.once('message', (answer: { bytes?: ArrayBuffer; error?: string }) => {
+      void worker.terminate();
+      if (answer.bytes) resolve(new Blob([answer.bytes]));
+      else reject(new Error(`PGlite could not make a cluster: ${answer.error}`));
+    });
+    worker.once('error', reject);
+  });
+  // A failed attempt is not kept: the next open tries again.
+  blankCluster.catch(() => (blankCluster = undefined));
+  return blankCluster;
+}
+
+const hasCluster = (dataDir: string) => existsSync(path.join(dataDir, 'PG_VERSION'));
+
 /** Opens the database and brings its tables up to the committed migrations. */
 export async function openDatabase(options: DatabaseOptions = {}): Promise<OpenDatabase> {
   if (options.databaseUrl) {
@@ -48,8 +96,10 @@ export async function openDatabase(options: DatabaseOptions = {}): Promise<OpenD
     }
     return { db, kind: 'postgres', close: () => pool.end() };
   }
-  if (options.dataDir) await mkdir(options.dataDir, { recursive: true });
-  const pglite = new PGlite(options.dataDir);
+  const { dataDir } = options;
+  const loadDataDir = dataDir !== undefined && hasCluster(dataDir) ? undefined : await blankClusterDump();
+  if (dataDir) await mkdir(dataDir, { recursive: true });
+  const pglite = new PGlite({ ...PGLITE_SETTINGS, dataDir, loadDataDir });
   const db = drizzlePglite({ client: pglite });
   try {
     await migratePglite(db, { migrationsFolder });
