@@ -87,6 +87,17 @@ const onBackend = () =>
     return body.assignments.find((assignment) => assignment.id === ID)!;
   });
 
+/** The backend moves on behind the app's back, as another device would. */
+const advanceOnBackend = (version: number) =>
+  act(async () => {
+    const moved = await fetch(`${backend.url}/demo/advance`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ id: ID, version }),
+    });
+    expect(moved.status).toBe(200);
+  });
+
 const slide = async () => {
   await layoutSlider(358);
   await dragKnob(330);
@@ -160,14 +171,7 @@ describe('the live assignment against the demo backend', () => {
     // The backend moves on behind the app's back, so the app's version is stale.
     loads.close();
     await pause(300); // a load already past the gate comes back first
-    await act(async () => {
-      const moved = await fetch(`${backend.url}/demo/advance`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ id: ID, version: 0 }),
-      });
-      expect(moved.status).toBe(200);
-    });
+    await advanceOnBackend(0);
     await slide();
     expect(await screen.findByText(ADVANCE_FAILED, {}, WAIT)).toBeOnTheScreen();
     await sliderReads('Saya sudah tiba');
@@ -257,14 +261,7 @@ describe('the live assignment when the backend stalls mid-answer', () => {
       expect(await onBackend()).toMatchObject({ stage: 'en_route_pickup', version: 0 });
 
       // Once the backend answers again, the next poll draws its stage.
-      await act(async () => {
-        const moved = await fetch(`${backend.url}/demo/advance`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ id: ID, version: 0 }),
-        });
-        expect(moved.status).toBe(200);
-      });
+      await advanceOnBackend(0);
       proxy.state.stalled = false;
       await kerjaShows('Tiba di titik jemput', 'Penumpang sudah naik');
     } finally {
