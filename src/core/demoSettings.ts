@@ -11,3 +11,11 @@ export const DEMO_BACKEND_URL: string = process.env.EXPO_PUBLIC_RUVO_DEMO_URL ??
  * every tick while a call is in flight.
  */
 export const DEMO_CALL_TIMEOUT_MS = 10_000;
+
+/**
+ * The one-time code that the demo's code step accepts and its "Isi kode demo" fills in. No code is sent
+ * or checked anywhere else; a build may set EXPO_PUBLIC_RUVO_DEMO_OTP (six digits) to change it.
+ */
+export const DEMO_OTP_CODE: string = /^\d{6}$/.test(process.env.EXPO_PUBLIC_RUVO_DEMO_OTP ?? '')
+  ? (process.env.EXPO_PUBLIC_RUVO_DEMO_OTP as string)
+  : '907318';
