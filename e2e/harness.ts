@@ -64,10 +64,17 @@ export async function startStack({ backend = true, auth = false } = {}): Promise
  */
 export async function openPage(
   stack: Stack,
-  { viewport = { width: 390, height: 844 }, colorScheme = 'light' as 'light' | 'dark' } = {},
+  {
+    viewport = { width: 390, height: 844 },
+    colorScheme = 'light' as 'light' | 'dark',
+    reducedMotion = 'no-preference' as 'reduce' | 'no-preference',
+    // Runs before the app loads: the place to install the page clock.
+    beforeLoad = async (_page: Page) => {},
+  } = {},
 ): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1, colorScheme });
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1, colorScheme, reducedMotion });
   const page = await context.newPage();
+  await beforeLoad(page);
   // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
   await page.addInitScript(`
     const seen = [];

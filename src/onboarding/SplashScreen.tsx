@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { NATIVE_DRIVER } from '../core/animationDriver';
 import { useReduceMotion } from '../core/useReduceMotion';
 import { RuvoLogo } from '../design/RuvoLogo';
 
 export type SplashScreenProps = { onDone?: () => void; duration?: number };
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const LOGO = { width: 263, height: 234 } as const;
 const SHORTEST_MS = 1300;
 /** The progress at which every layer stands fully shown and in place. */

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Image, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppActive } from '../../core/useAppActive';
+import { NATIVE_DRIVER } from '../../core/animationDriver';
 import { useReduceMotion } from '../../core/useReduceMotion';
 import { hiddenFromAccessibility } from '../../design/decorative';
 import {
@@ -15,7 +16,6 @@ import {
 } from './journeySprites';
 import { CITY_GRID } from './journeyPaths';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const PICTURES: readonly PictureKey[] = ['city', 'car', 'rider'];
 
 type SpriteProps = { sprite: JourneySprite; progress: Animated.Value; pictureWidth: number; loaded: boolean; onLoad: () => void };
@@ -63,7 +63,7 @@ function Sprite({ sprite, progress, pictureWidth, loaded, onLoad }: SpriteProps)
       pointerEvents="none"
       style={[{ position: 'absolute', left: 0, top: 0, width: side, height: side, opacity }, style]}
     >
-      <Image source={sprite.source} resizeMode="contain" onLoad={onLoad} style={{ width: side, height: side }} />
+      <Image testID={`journey-image-${sprite.key}`} source={sprite.source} resizeMode="contain" onLoad={onLoad} style={{ width: side, height: side }} />
     </Animated.View>
   );
 }
@@ -74,7 +74,9 @@ function Sprite({ sprite, progress, pictureWidth, loaded, onLoad }: SpriteProps)
  * every loop that starts again starts from the beginning.
  */
 export function LoginJourney({ height }: { height: number }) {
-  const progress = useRef(new Animated.Value(STILL_PROGRESS)).current;
+  // Made at 0, not at the still frame: a loop on the JavaScript driver rewinds every round to the value
+  // the Animated.Value was made with. The still frame is set before anything is visible.
+  const progress = useRef(new Animated.Value(0)).current;
   const [layoutWidth, setLayoutWidth] = useState(0);
   const [loaded, setLoaded] = useState<ReadonlySet<PictureKey>>(() => new Set());
   const reduceMotion = useReduceMotion();
@@ -125,6 +127,7 @@ export function LoginJourney({ height }: { height: number }) {
         style={{ position: 'absolute', left: area.left, top: area.top, width: area.width, height: area.height, overflow: 'hidden' }}
       >
         <Image
+          testID="journey-image-city"
           source={citySource}
           resizeMode="contain"
           onLoad={loadHandlers.city}
