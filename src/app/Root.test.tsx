@@ -82,6 +82,49 @@ describe('Root', () => {
     expect(screen.getByTestId('placeholder-institution-shell')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['the first step', async () => {}],
+    ['the code step', async () => {
+      await fireEvent.changeText(screen.getByTestId('phone-input'), '081234567890');
+      await fireEvent.press(screen.getByTestId('phone-continue'));
+      expect(screen.getByTestId('otp-input')).toBeOnTheScreen();
+    }],
+  ])('returns from the phone sign-in to login on back from %s', async (_, reach) => {
+    await renderRoot(transportWith(() => Promise.resolve({ assignments: [] })));
+    const exitApp = spyOnExitApp();
+    exitApp.mockClear();
+    await press('switch role');
+    await pressHardwareBack();
+    await press('phone');
+    await reach();
+    await pressHardwareBack();
+    expect(screen.getByText('login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ruvo-phone-auth')).toBeNull();
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('leads from a confirmed code to the role picker, and from the sign-in header back to login', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderRoot(transportWith(() => Promise.resolve({ assignments: [] })));
+      await press('switch role');
+      await pressHardwareBack();
+      await press('phone');
+      await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+      expect(screen.getByText('login')).toBeOnTheScreen();
+
+      await press('phone');
+      await fireEvent.changeText(screen.getByTestId('phone-input'), '081234567890');
+      await fireEvent.press(screen.getByTestId('phone-continue'));
+      await fireEvent.press(screen.getByTestId('otp-demo-fill'));
+      await fireEvent.press(screen.getByTestId('otp-verify'));
+      await act(async () => jest.advanceTimersByTime(1300));
+      expect(screen.getByText('role picker')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the demo error as an alert line for the institution only', async () => {
     let loads = 0;
     jest.useFakeTimers();

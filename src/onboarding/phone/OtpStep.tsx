@@ -188,7 +188,7 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
         />
       </View>
       {error ? (
-        <View accessibilityRole="alert" style={styles.errorCard}>
+        <View accessible accessibilityRole="alert" style={styles.errorCard}>
           <Icon name="alert-circle" size={16} color={P.errorText} />
           <View style={{ flex: 1 }}>
             <AText variant="footnote" weight="700" color={P.errorText}>
