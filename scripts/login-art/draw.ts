@@ -73,11 +73,16 @@ export function carSvg(size: number, anchor: readonly [number, number], heading:
   return svg(size, size, body);
 }
 
+// The rider is drawn larger than its footprint would allow around the anchor, which sits near the box's
+// bottom: lifted a little, it rides in the upper lane of its avenue and still fits the box.
+const RIDER_SCALE = 1.6;
+const RIDER_LIFT = 28;
+
 /** A motorbike rider seen from above, riding along the sprite's base heading. */
 export function riderSvg(size: number, anchor: readonly [number, number], heading: number): string {
   const body = `
     <defs><filter id="soft" x="-40%" y="-40%" width="180%" height="180%"><feGaussianBlur stdDeviation="3"/></filter></defs>
-    <g transform="translate(${f(size * anchor[0])} ${f(size * anchor[1])}) rotate(${heading})">
+    <g transform="translate(${f(size * anchor[0])} ${f(size * anchor[1] - RIDER_LIFT)}) rotate(${heading}) scale(${RIDER_SCALE})">
       <ellipse cx="2" cy="4" rx="40" ry="15" fill="rgba(0,0,0,0.22)" filter="url(#soft)"/>
       <rect x="22" y="-5" width="22" height="10" rx="5" fill="#23272F"/>
       <rect x="-44" y="-6" width="24" height="12" rx="6" fill="#23272F"/>

@@ -19,6 +19,8 @@ export const GOOGLE_UNAVAILABLE = 'Autentikasi Google belum tersedia. Coba demo 
 
 // The login screen keeps the light palette whatever the appearance: every colour here is a literal.
 const ink = lightColors;
+// The palette's secondary label is too faint for small text on white (3.5:1); this grey reads at 5:1.
+const SECONDARY = '#6C6C70';
 
 /** The way in: Google sign-in, the phone or e-mail sign-in, or the demo without signing in. */
 export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
@@ -70,7 +72,7 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
             <AText accessibilityRole="header" variant="title1" weight="700" color={ink.label} style={{ textAlign: 'center' }}>
               Siap berangkat?
             </AText>
-            <AText variant="subhead" color={ink.secondaryLabel} style={styles.subtitle}>
+            <AText variant="subhead" color={SECONDARY} style={styles.subtitle}>
               Masuk dan mulai perjalananmu bersama RUVO.
             </AText>
             <Pressable
@@ -92,7 +94,6 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
             <Pressable
               testID="login-phone"
               accessibilityRole="button"
-              accessibilityLabel="Masuk dengan nomor HP"
               onPress={onPhone}
               android_ripple={{ color: ink.fill }}
               style={[styles.button, { marginTop: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: ink.separator }]}
@@ -103,14 +104,13 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
               </AText>
             </Pressable>
             {message === undefined ? null : (
-              <AText accessibilityRole="alert" variant="footnote" color={ink.secondaryLabel} style={{ marginTop: 12, textAlign: 'center' }}>
+              <AText accessibilityRole="alert" variant="footnote" color={SECONDARY} style={{ marginTop: 12, textAlign: 'center' }}>
                 {message}
               </AText>
             )}
             <Pressable
               testID="login-demo"
               accessibilityRole="button"
-              accessibilityLabel="Coba demo tanpa masuk"
               hitSlop={8}
               onPress={onProceed}
               style={{ marginTop: 24, alignItems: 'center', gap: 4 }}
@@ -118,7 +118,7 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
               <AText variant="subhead" weight="600" color={ink.label}>
                 Coba demo
               </AText>
-              <AText variant="footnote" color={ink.secondaryLabel} style={{ textAlign: 'center' }}>
+              <AText variant="footnote" color={SECONDARY} style={{ textAlign: 'center' }}>
                 Jelajahi aplikasi dengan data contoh.
               </AText>
             </Pressable>

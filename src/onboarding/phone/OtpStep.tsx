@@ -22,7 +22,7 @@ export function Intro() {
     <View style={{ marginBottom: 20 }}>
       <View style={styles.pill}>
         <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: P.red }} />
-        <AText variant="caption1" weight="600" color={P.red}>
+        <AText variant="caption1" weight="600" color={P.redText}>
           RUVO MVP1 Davadovi Platform
         </AText>
       </View>
@@ -33,15 +33,14 @@ export function Intro() {
 
 export function Terms() {
   const { scale } = useAppearance();
-  const link = { color: P.red } as const;
   return (
-    <AText variant="caption1" color={P.faint} style={{ marginTop: 22, textAlign: 'center', lineHeight: 17 * scale }}>
+    <AText variant="caption1" color={P.faintText} style={{ marginTop: 22, textAlign: 'center', lineHeight: 17 * scale }}>
       {'Dengan melanjutkan, Anda menyetujui '}
-      <AText variant="caption1" weight="600" color={link.color}>
+      <AText variant="caption1" weight="600" color={P.redText}>
         Ketentuan Layanan
       </AText>
       {', '}
-      <AText variant="caption1" weight="600" color={link.color}>
+      <AText variant="caption1" weight="600" color={P.redText}>
         Kebijakan Privasi
       </AText>
       {', dan otorisasi akses identitas multi-peran RUVO.'}
@@ -53,7 +52,7 @@ type CodeBoxesProps = { code: string; exhausted: boolean; onPress: () => void };
 
 function CodeBoxes({ code, exhausted, onPress }: CodeBoxesProps) {
   return (
-    <Pressable accessibilityLabel="Masukkan kode OTP" onPress={onPress} style={styles.boxes}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Masukkan kode OTP" onPress={onPress} style={styles.boxes}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => {
         const digit = code[index];
         const next = index === code.length && !exhausted;
@@ -150,7 +149,7 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
             {`\u{1F1EE}\u{1F1E9}  +62 ${displayNumber(phone)}`}
           </AText>
           <Pressable testID="otp-change-number" accessibilityRole="button" hitSlop={8} onPress={onEdit}>
-            <AText variant="callout" weight="600" color={P.red}>
+            <AText variant="callout" weight="600" color={P.redText}>
               Ubah
             </AText>
           </Pressable>
@@ -162,7 +161,7 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
         </AText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 }}>
           <Icon name="message-circle" size={12} color={P.faint} />
-          <AText variant="caption1" color={P.faint} style={{ flexShrink: 1 }}>
+          <AText variant="caption1" color={P.faintText} style={{ flexShrink: 1 }}>
             Terkirim via WhatsApp / SMS
           </AText>
         </View>
@@ -212,13 +211,13 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
           </View>
         ) : (
           <Pressable testID="otp-resend" accessibilityRole="button" hitSlop={6} onPress={resend}>
-            <AText variant="footnote" weight="700" color={P.red}>
+            <AText variant="footnote" weight="700" color={P.redText}>
               Kirim ulang kode
             </AText>
           </Pressable>
         )}
         <Pressable testID="otp-demo-fill" accessibilityRole="button" hitSlop={6} onPress={fillDemo}>
-          <AText variant="footnote" weight="600" color={P.faint}>
+          <AText variant="footnote" weight="600" color={P.faintText}>
             Isi kode demo
           </AText>
         </Pressable>
@@ -239,7 +238,7 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
               Ingat sebagai Perangkat Terpercaya
             </AText>
             <View style={styles.badge}>
-              <AText variant="caption2" weight="700" color={P.green}>
+              <AText variant="caption2" weight="700" color={P.greenText}>
                 Aman
               </AText>
             </View>

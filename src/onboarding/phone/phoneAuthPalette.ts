@@ -20,6 +20,11 @@ export const phoneAuthPalette = {
   greenBg: '#E7F6EC',
   cream: '#FFF7EE',
   creamBorder: '#F3E4D2',
+  // Small text in the red, the faint grey or the green does not reach 4.5:1 on these light surfaces: such
+  // text takes these darker shades, while fills, glyphs and placeholders keep the colours above.
+  redText: '#D0121C',
+  faintText: '#6E6E73',
+  greenText: '#0B7A3B',
   white: '#FFFFFF',
   filledBox: '#2A2E37',
   noticeText: '#8A5A2B',
