@@ -20,26 +20,24 @@ export type ATextProps = Omit<TextProps, 'style'> & {
 // Rounded to hundredths so 13 x 1.1 lays out as 14.3, not 14.300000000000001.
 const scaled = (value: number, scale: number) => Math.round(value * scale * 100) / 100;
 
-/** The app's text: variant, Inter weight, palette colour and the user's text-size scale. */
-export function AText({ variant = 'body', color, weight, style, ...rest }: ATextProps) {
+export type TextLook = { variant?: TypeVariant; color?: ATextProps['color']; weight?: TextWeight };
+
+/** The computed look of a kit text: its variant scaled by the text size, its weight's family and colour. */
+export function useTextLook({ variant = 'body', color, weight }: TextLook) {
   const colors = useAppleColors();
   const { scale } = useAppearance();
   const entry = type[variant];
-  const resolvedColor = color === undefined ? colors.label : isPaletteKey(color) ? colors[color] : color;
-  return (
-    <Text
-      {...rest}
-      maxFontSizeMultiplier={MAX_FONT_SCALE}
-      style={[
-        {
-          color: resolvedColor,
-          fontSize: scaled(entry.fontSize, scale),
-          lineHeight: scaled(entry.lineHeight, scale),
-          letterSpacing: entry.letterSpacing,
-          ...typeface(weight ?? entry.fontWeight),
-        },
-        style,
-      ]}
-    />
-  );
+  return {
+    color: color === undefined ? colors.label : isPaletteKey(color) ? colors[color] : color,
+    fontSize: scaled(entry.fontSize, scale),
+    lineHeight: scaled(entry.lineHeight, scale),
+    letterSpacing: entry.letterSpacing,
+    ...typeface(weight ?? entry.fontWeight),
+  };
+}
+
+/** The app's text: variant, Inter weight, palette colour and the user's text-size scale. */
+export function AText({ variant, color, weight, style, ...rest }: ATextProps) {
+  const look = useTextLook({ variant, color, weight });
+  return <Text {...rest} maxFontSizeMultiplier={MAX_FONT_SCALE} style={[look, style]} />;
 }

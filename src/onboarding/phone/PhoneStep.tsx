@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useAppearance } from '../../core/appearance';
 import { AText } from '../../design/AText';
-import { ATextInput } from '../../design/ATextInput';
+import { ATextInput, type ATextInputProps } from '../../design/ATextInput';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { fixedSubtitle, fixedTitle, phoneAuthPalette as P } from './phoneAuthPalette';
@@ -25,7 +25,7 @@ const HINTS: Record<Method, string> = {
 };
 
 // The browser draws its own focus ring around a focused field; the field's border already shows it.
-const NO_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {};
+const NO_OUTLINE = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 export function TitleBlock({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -68,8 +68,17 @@ export function PhoneStep({ phone, onChange, onSubmit }: PhoneStepProps) {
   const { scale } = useAppearance();
   const line17 = { lineHeight: 17 * scale };
   const valid = method === 'phone' ? isValidPhone(phone) : isValidEmail(email);
-  const submitIfValid = () => {
-    if (valid) onSubmit();
+  // What both entries share: the look of the typed text, and a return key that submits a valid entry only.
+  const field: ATextInputProps = {
+    placeholderTextColor: P.faint,
+    returnKeyType: 'done',
+    onSubmitEditing: () => {
+      if (valid) onSubmit();
+    },
+    variant: 'body',
+    weight: '500',
+    color: P.ink,
+    style: [styles.input, NO_OUTLINE],
   };
 
   return (
@@ -109,17 +118,11 @@ export function PhoneStep({ phone, onChange, onSubmit }: PhoneStepProps) {
               testID="phone-input"
               accessibilityLabel="Nomor HP"
               placeholder="Nomor HP"
-              placeholderTextColor={P.faint}
               keyboardType="phone-pad"
               autoComplete="tel-national"
-              returnKeyType="done"
               value={phone}
               onChangeText={(text) => onChange(digitsOf(text, MAX_PHONE_DIGITS))}
-              onSubmitEditing={submitIfValid}
-              variant="body"
-              weight="500"
-              color={P.ink}
-              style={[styles.input, NO_OUTLINE]}
+              {...field}
             />
           </>
         ) : (
@@ -131,19 +134,13 @@ export function PhoneStep({ phone, onChange, onSubmit }: PhoneStepProps) {
               testID="email-input"
               accessibilityLabel="Email"
               placeholder="nama@perusahaan.co.id"
-              placeholderTextColor={P.faint}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
-              returnKeyType="done"
               value={email}
               onChangeText={setEmail}
-              onSubmitEditing={submitIfValid}
-              variant="body"
-              weight="500"
-              color={P.ink}
-              style={[styles.input, NO_OUTLINE]}
+              {...field}
             />
           </>
         )}
