@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
-import { openPage, screenshot, startStack, type Stack } from './harness';
+import { AUTH_PORT, openPage, screenshot, startStack, type Stack } from './harness';
 
 const EXHAUSTED = 'Percobaan habis. Kirim ulang kode untuk mencoba lagi.';
 
@@ -207,6 +207,44 @@ describe('onboarding in the browser', () => {
     // Both screens keep their own light colours in the dark theme.
     const background = await page.getByTestId('ruvo-phone-auth').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(background, 'rgb(242, 242, 247)');
+    await page.context().close();
+  });
+});
+
+describe('the login screen against the local authorization server', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true, auth: true });
+  });
+  after(() => stack.stop());
+
+  it('leads on to the role picker once Google sign-in is done', async () => {
+    const page = await openPage(stack);
+    await reachLogin(page);
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-google').click();
+    await popup;
+    await page.getByTestId('ruvo-role-picker').waitFor({ timeout: 15000 });
+    await page.context().close();
+  });
+
+  it('shows a closed prompt as "Sign-in cancelled" under the buttons, and opens the button again', async () => {
+    const page = await openPage(stack);
+    await reachLogin(page);
+    // Keep the popup on a sign-in page that never answers, so the user can close it.
+    await page.context().route(`http://127.0.0.1:${AUTH_PORT}/authorize**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Masuk</p>' }),
+    );
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('login-google').click();
+    const prompt = await popup;
+    await prompt.getByText('Masuk').waitFor();
+    assert.equal(await page.getByTestId('login-google').getAttribute('aria-busy'), 'true');
+    assert.equal(await page.getByTestId('login-google').textContent(), 'Menghubungkan\u2026');
+    await prompt.close();
+    await page.getByTestId('ruvo-login').getByRole('alert').getByText('Sign-in cancelled', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('login-google').getAttribute('aria-disabled'), null);
+    await screenshot(page, 'onboarding-login-cancelled');
     await page.context().close();
   });
 });
