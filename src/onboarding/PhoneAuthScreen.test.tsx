@@ -4,16 +4,16 @@ import { DEMO_OTP_CODE } from '../core/demoSettings';
 import { renderThemed, type ThemedOptions } from '../design/testing/renderThemed';
 import { PhoneAuthScreen } from './PhoneAuthScreen';
 
+const byId = (testID: string) => screen.getByTestId(testID);
+const press = (testID: string) => fireEvent.press(byId(testID));
+const type = (testID: string, text: string) => fireEvent.changeText(byId(testID), text);
+const editable = (testID: string) => byId(testID).props.editable !== false;
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-// The error card's glyph is text too: its texts are matched as a part of the card's.
 // The countdown arms a fresh one-second timer after each redraw, so time is let pass a second at a time.
 async function elapseSeconds(seconds: number) {
   for (let i = 0; i < seconds; i += 1) await elapse(1000);
 }
-const editable = (testID: string) => byId(testID).props.editable !== false;
-const byId = (testID: string) => screen.getByTestId(testID);
-const press = (testID: string) => fireEvent.press(byId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(byId(testID), text);
+// The error card's glyph is text too: its texts are matched as a part of the card's.
 const WRONG = 'Kode OTP Tidak Sesuai';
 const left = (n: number) => `${WRONG}Kode yang dimasukkan salah atau telah kedaluwarsa. Tersisa ${n} kali percobaan.`;
 const exhaustedText = `${WRONG}Percobaan habis. Kirim ulang kode untuk mencoba lagi.`;
@@ -155,7 +155,8 @@ describe('PhoneAuthScreen, the code step', () => {
     expect(byId('otp-input')).toHaveDisplayValue(DEMO_OTP_CODE);
     await press('otp-verify');
     expect(byId('otp-verify')).toBeBusy();
-    expect(byId('otp-verify')).toBeDisabled();
+    expect(byId('otp-verify')).toBeEnabled();
+    await press('otp-verify');
     expect(screen.getByLabelText('Memverifikasi')).toBeOnTheScreen();
     expect(editable('otp-input')).toBe(false);
     await elapse(1290);

@@ -258,7 +258,8 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
       <Pressable
         testID="otp-verify"
         accessibilityRole="button"
-        disabled={verifyDisabled || busy}
+        // While busy it reports busy, not disabled; `verify` ignores presses until the step moves on.
+        disabled={verifyDisabled}
         aria-busy={busy}
         onPress={verify}
         android_ripple={{ color: P.buttonRipple }}
