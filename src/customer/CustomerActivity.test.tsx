@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 
+import { unbroken } from '../design/unbroken';
 import { renderThemed } from '../design/testing/renderThemed';
 import { CustomerActivity } from './CustomerActivity';
 
@@ -27,14 +28,14 @@ describe('the activity tab', () => {
     expect(screen.queryByText('Selesai')).toBeNull();
     expect(screen.getAllByText('Rp\u00A07.200')).toHaveLength(3);
     expect(screen.getAllByText('Rp\u00A024.000')).toHaveLength(1);
-    expect(screen.getByText('Hari ini · 06.45 · T-2041')).toBeOnTheScreen();
+    expect(screen.getByText(`Hari ini · 06.45 · ${unbroken('T-2041')}`)).toBeOnTheScreen();
   });
 
   it.each([
-    ['an upcoming parcel', 'package', 'Hari ini · 12.00 · SND-3092'],
-    ['a past parcel', 'package', '21 Agu · 13.10 · SND-3081'],
-    ['an upcoming trip', 'navigation', 'Besok · 06.45 · T-2058'],
-    ['a past trip', 'navigation', '22 Agu · 16.47 · T-2014'],
+    ['an upcoming parcel', 'package', `Hari ini · 12.00 · ${unbroken('SND-3092')}`],
+    ['a past parcel', 'package', `21 Agu · 13.10 · ${unbroken('SND-3081')}`],
+    ['an upcoming trip', 'navigation', `Besok · 06.45 · ${unbroken('T-2058')}`],
+    ['a past trip', 'navigation', `22 Agu · 16.47 · ${unbroken('T-2014')}`],
   ] as const)('marks %s with the %s glyph', async (_, name, subtitle) => {
     await renderThemed(<CustomerActivity />);
     expect(glyphsIn(rowOf(subtitle))[0]).toHaveTextContent(glyph(name));

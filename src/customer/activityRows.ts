@@ -1,9 +1,10 @@
 import type { ActivityItem } from '../data/customer';
+import { unbroken } from '../design/unbroken';
 import type { IconName } from '../design/iconNames';
 
 /** The activity line under a route: day, time and reference. */
 export function activityLine(item: Pick<ActivityItem, 'date' | 'time' | 'id'>): string {
-  return `${item.date} · ${item.time} · ${item.id}`;
+  return `${item.date} · ${item.time} · ${unbroken(item.id)}`;
 }
 
 /** A parcel shows a package; every trip shows the navigation arrow. */

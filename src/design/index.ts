@@ -61,3 +61,4 @@ export {
   lifecycleLabel,
   severityLabel,
 } from './formatters';
+export { unbroken } from './unbroken';

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ROLE_META, type Role } from '../core/roles';
 import { AScreen } from '../design/AScreen';
 import { Card } from '../design/Card';
+import { unbroken } from '../design/unbroken';
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
 import { InitialsDisc } from '../design/InitialsDisc';
@@ -66,7 +67,7 @@ function ProfileCard() {
           <TintBadge label="Terverifikasi" color="#257A5B" icon="check" />
         </View>
         <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 2 }}>
-          {pickerProfile.phone}
+          {unbroken(pickerProfile.phone)}
         </AText>
       </View>
       <View style={{ alignItems: 'flex-end' }}>

@@ -1,5 +1,6 @@
 import type { Role } from '../core/roles';
 import { driverVehicleDetail } from '../data/driverContent';
+import { unbroken } from '../design/unbroken';
 import type { IconName } from '../design/iconNames';
 
 /** The demo profile the picker shows, whatever the session holds. */
@@ -27,7 +28,7 @@ export const pickerRoles: Readonly<Record<Role, PickerRole>> = Object.freeze({
     tile: '#3B6EA5',
     title: 'Mitra Pengemudi',
     // The partner's own registered vehicle, as the driver workspace shows it.
-    subtitle: `Unit: ${driverVehicleDetail.model} · ${driverVehicleDetail.plate}`,
+    subtitle: `Unit: ${driverVehicleDetail.model} · ${unbroken(driverVehicleDetail.plate)}`,
   },
   institution: {
     label: 'Institusi',
@@ -41,8 +42,8 @@ export const pickerRoles: Readonly<Record<Role, PickerRole>> = Object.freeze({
 export type PickerAffiliation = { readonly id: string; readonly name: string; readonly meta: string; readonly status: string; readonly available: boolean };
 
 export const pickerAffiliations: readonly PickerAffiliation[] = Object.freeze([
-  { id: 'bank-saguna', name: 'PT Bank Saguna (Persero) Tbk', meta: 'CC-OPS-7821 · Sisa kuota 142 trip', status: 'Tersedia', available: true },
-  { id: 'kemenhub', name: 'Kementerian Perhubungan Republik Indonesia', meta: 'DJPD-02 · Audit bulanan', status: 'Pindah', available: false },
+  { id: 'bank-saguna', name: 'PT Bank Saguna (Persero) Tbk', meta: `${unbroken('CC-OPS-7821')} · Sisa kuota 142 trip`, status: 'Tersedia', available: true },
+  { id: 'kemenhub', name: 'Kementerian Perhubungan Republik Indonesia', meta: `${unbroken('DJPD-02')} · Audit bulanan`, status: 'Pindah', available: false },
 ]);
 
 export const pickerAccessChecks: readonly { title: string; tag: string; icon: IconName; tile: string }[] = Object.freeze([

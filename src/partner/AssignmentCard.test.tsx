@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TripStage } from '../contract/stage';
 import { partnerApp } from '../data';
 import { C } from '../design/brand';
+import { unbroken } from '../design/unbroken';
 import { renderThemed } from '../design/testing/renderThemed';
 import { AssignmentCard } from './AssignmentCard';
 
@@ -17,7 +18,7 @@ describe('AssignmentCard', () => {
   ])('shows %s as "%s"', async (_, assignment, stage, label, tone) => {
     await renderThemed(<AssignmentCard assignment={assignment} stage={stage} />);
     expect(screen.getByText(label)).toHaveStyle({ color: tone });
-    expect(screen.getByText(`${assignment.trip.id} · ${assignment.trip.pickupWindow}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${unbroken(assignment.trip.id)} · ${assignment.trip.pickupWindow}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('partner-trip-detail')).not.toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import { C } from '../design/brand';
 import { BrandCard } from '../design/BrandCard';
 import { BrandStatusPill, type PillTone } from '../design/BrandStatusPill';
 import { rupiah } from '../design/formatters';
+import { unbroken } from '../design/unbroken';
 import { Icon } from '../design/Icon';
 import { CardFooter } from './CardFooter';
 import { shortPassengerName } from './shortPassengerName';
@@ -34,7 +35,7 @@ export function AssignmentCard({ assignment, stage, onPress }: AssignmentCardPro
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ flex: 1, marginRight: 8 }}>
           <AText variant="caption1" weight="600" color={C.shield}>
-            {`${trip.id} · ${trip.pickupWindow}`}
+            {`${unbroken(trip.id)} · ${trip.pickupWindow}`}
           </AText>
           <AText variant="headline" weight="700" color={C.ink} style={{ marginTop: 2 }}>
             {shortPassengerName(trip.customerName)}

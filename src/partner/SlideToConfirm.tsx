@@ -20,8 +20,16 @@ export const CONFIRMED_LABEL = 'Terkonfirmasi';
 
 // The browser has no native animation driver.
 const NATIVE_DRIVER = Platform.OS === 'android';
-// A drag in the browser over selectable text turns into a text selection, which ends the gesture.
-const NO_SELECT = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
+// In the browser a drag over selectable text turns into a text selection, which ends the gesture, and a
+// touch drag is taken by the page's own panning after its first move unless the element claims it.
+const OWN_GESTURE = (Platform.OS === 'web' ? { userSelect: 'none', touchAction: 'none' } : {}) as ViewStyle;
+
+type KeyEvent = { key: string; repeat?: boolean; preventDefault: () => void };
+
+/** The keys that press a focused button in the browser. */
+export function isPressKey(key: string): boolean {
+  return key === 'Enter' || key === ' ';
+}
 
 const knobShadow: ViewStyle =
   Platform.OS === 'web'
@@ -94,6 +102,18 @@ export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') control.confirm();
   };
+  // The browser never sends accessibility actions; its keyboard users press the focused control instead.
+  // A held key repeats: that is still one press.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: KeyEvent) => {
+            if (!isPressKey(event.key)) return;
+            event.preventDefault();
+            if (!event.repeat) control.confirm();
+          },
+        }
+      : {};
 
   const shownLabel = confirmed ? CONFIRMED_LABEL : label;
   const labelOpacity = useMemo(
@@ -109,10 +129,11 @@ export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
       accessibilityLabel={shownLabel}
       accessibilityActions={[{ name: 'activate', label: shownLabel }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboard}
       onLayout={onLayout}
       style={[
         { height: 56, borderRadius: 28, marginTop: 14, backgroundColor: colors.accent, overflow: 'hidden' },
-        NO_SELECT,
+        OWN_GESTURE,
       ]}
     >
       <Animated.View
@@ -162,7 +183,7 @@ export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
             transform: [{ translateX: x }],
           },
           knobShadow,
-          NO_SELECT,
+          OWN_GESTURE,
         ]}
       >
         <Icon name={confirmed ? 'check' : 'chevrons-right'} size={22} color={colors.accent} />

@@ -23,7 +23,8 @@ function Half({ bg, icon, figure, caption, sideBySide }: { bg: string; icon: Ico
         <AText variant="headline" weight="700" numberOfLines={1}>
           {figure}
         </AText>
-        <AText variant="caption1" color="secondaryLabel" numberOfLines={1}>
+        {/* The figure is kept to one line by the layout; the caption wraps where the half is too narrow. */}
+        <AText variant="caption1" color="secondaryLabel">
           {caption}
         </AText>
       </View>

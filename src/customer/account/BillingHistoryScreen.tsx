@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { activityFeed } from '../../data/customer';
 import { AText } from '../../design/AText';
 import { rupiah } from '../../design/formatters';
+import { unbroken } from '../../design/unbroken';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { activityGlyph } from '../activityRows';
@@ -36,7 +37,7 @@ export function BillingHistoryScreen({ onBack }: { onBack: () => void }) {
           icon: activityGlyph(item),
           iconBg: '#8E8E93',
           title: item.route,
-          subtitle: `${item.date} · ${item.id}`,
+          subtitle: `${item.date} · ${unbroken(item.id)}`,
           value: rupiah(item.fare),
           chevron: true,
           note: `Demo: receipt ${item.id} belum bisa diunduh di prototipe.`,

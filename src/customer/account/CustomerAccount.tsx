@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useReauth } from '../../core/reauth';
+import { unbroken } from '../../design/unbroken';
 import { AText } from '../../design/AText';
 import { AuthControls } from '../../design/AuthControls';
 import { Icon } from '../../design/Icon';
@@ -47,7 +48,7 @@ function ProfileCard() {
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 2 }}>
             <Icon name="phone" size={13} color={colors.secondaryLabel} />
             <AText variant="footnote" color="secondaryLabel">
-              {accountProfile.phone}
+              {unbroken(accountProfile.phone)}
             </AText>
           </View>
         </View>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BRAND } from '../../design/brand';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
+import { unbroken } from '../../design/unbroken';
 import { useAppleColors } from '../../design/useAppleColors';
 import { accountProfile } from './accountContent';
 import { Badge } from '../../design/Badge';
@@ -45,7 +46,7 @@ export function PaymentMethodsScreen({ onBack }: { onBack: () => void }) {
             icon: 'smartphone',
             iconBg: '#00AA13',
             title: 'GoPay',
-            subtitle: `${accountProfile.phone} · Terhubung`,
+            subtitle: `${unbroken(accountProfile.phone)} · Terhubung`,
             chevron: true,
             note: 'Demo: pengelolaan e-wallet belum tersedia.',
           },

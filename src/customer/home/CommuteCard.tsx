@@ -22,7 +22,7 @@ export function CommuteCard() {
           <Icon name="calendar" size={18} color={ORANGE} />
         </Tile>
         <View style={{ flex: 1, marginHorizontal: 10 }}>
-          <AText variant="subhead" weight="700" numberOfLines={1}>
+          <AText variant="subhead" weight="700">
             {title}
           </AText>
           <AText variant="caption1" color="secondaryLabel">
@@ -48,7 +48,7 @@ export function CommuteCard() {
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 14 }}>
         <Icon name="navigation" size={14} color={colors.accent} />
-        <AText variant="footnote" color="secondaryLabel" numberOfLines={1} style={{ flex: 1, marginHorizontal: 6 }}>
+        <AText variant="footnote" color="secondaryLabel" style={{ flex: 1, marginHorizontal: 6 }}>
           {commuteRoute(pickup, dropoff)}
         </AText>
         <Pressable

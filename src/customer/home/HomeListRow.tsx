@@ -17,7 +17,7 @@ export type HomeListRowProps = {
   testID: string;
 };
 
-/** A row of the home's place and service lists: its tile, a bold name over one line of detail, a chevron. */
+/** A row of the home's place and service lists: its tile, a bold name over its detail, each wrapping rather than cut, a chevron. */
 export function HomeListRow({ tile, title, subtitle, accessibilityLabel, onPress, divider, testID }: HomeListRowProps) {
   const colors = useAppleColors();
   return (
@@ -33,10 +33,10 @@ export function HomeListRow({ tile, title, subtitle, accessibilityLabel, onPress
       >
         {tile}
         <View style={{ flex: 1, marginLeft: 12, marginRight: 8 }}>
-          <AText variant="subhead" weight="700" numberOfLines={1}>
+          <AText variant="subhead" weight="700">
             {title}
           </AText>
-          <AText variant="caption1" color="secondaryLabel" numberOfLines={1} style={{ marginTop: 2 }}>
+          <AText variant="caption1" color="secondaryLabel" style={{ marginTop: 2 }}>
             {subtitle}
           </AText>
         </View>

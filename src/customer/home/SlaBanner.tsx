@@ -24,7 +24,7 @@ export function SlaBanner() {
         <AText variant="footnote" weight="700" color="#FFFFFF">
           {slaGuarantee.eyebrow}
         </AText>
-        <AText variant="caption1" color="#F3D3D3" numberOfLines={1}>
+        <AText variant="caption1" color="#F3D3D3">
           {`Pengganti tiba dalam ${slaGuarantee.highlight} bila armada kendala.`}
         </AText>
       </View>
