@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppleColors } from './useAppleColors';
@@ -7,6 +7,7 @@ export type AScreenProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   grouped?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  ref?: Ref<ScrollView>;
 };
 
 /** The themed vertical scroll body of a screen. */

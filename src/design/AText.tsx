@@ -1,4 +1,4 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppearance } from '../core/appearance';
 import { isPaletteKey, type PaletteKey } from './palette';
@@ -8,6 +8,16 @@ import { useAppleColors } from './useAppleColors';
 
 /** The device's accessibility font scale is honoured up to this factor on every kit text. */
 export const MAX_FONT_SCALE = 1.2;
+
+/**
+ * The window's width and the factor every kit text is drawn at (the text-size choice times the
+ * device's capped font scale), for layouts that change where their texts would not fit.
+ */
+export function useTextLayout(): { width: number; textScale: number } {
+  const { scale } = useAppearance();
+  const { width, fontScale } = useWindowDimensions();
+  return { width, textScale: scale * Math.min(fontScale, MAX_FONT_SCALE) };
+}
 
 export type ATextProps = Omit<TextProps, 'style'> & {
   variant?: TypeVariant;

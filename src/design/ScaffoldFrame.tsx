@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ScrollKeeper } from './keepInView';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AScreen } from './AScreen';
@@ -17,6 +19,8 @@ export type ScaffoldFrameProps = {
   header: (scrolled: boolean) => ReactNode;
   testID?: string;
   contentStyle?: StyleProp<ViewStyle>;
+  /** Lets the screen bring a control back into view (`useScrollKeeper`). */
+  keeper?: ScrollKeeper;
   children?: ReactNode;
 };
 
@@ -25,18 +29,28 @@ export type ScaffoldFrameProps = {
  * scroll body whose position tells the header when to draw its hairline. The flag starts false each
  * time the scaffold is first shown.
  */
-export function ScaffoldFrame({ header, testID, contentStyle, children }: ScaffoldFrameProps) {
+export function ScaffoldFrame({ header, testID, contentStyle, keeper, children }: ScaffoldFrameProps) {
   const colors = useAppleColors();
   const insets = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
+    keeper?.onScroll(event);
+  };
   return (
     <View style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.groupedBackground }}>{header(scrolled)}</View>
-      <AScreen testID={testID} onScroll={onScroll} scrollEventThrottle={16} contentStyle={contentStyle}>
-        {children}
-      </AScreen>
+      <View ref={keeper?.frameRef} style={{ flex: 1 }}>
+        <AScreen
+          ref={keeper?.scrollRef}
+          testID={testID}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentStyle={contentStyle}
+        >
+          {children}
+        </AScreen>
+      </View>
     </View>
   );
 }

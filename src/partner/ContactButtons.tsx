@@ -1,10 +1,17 @@
 import { Pressable, View } from 'react-native';
 
-import { AText } from '../design/AText';
+import { AText, useTextLayout } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
 import { radius } from '../design/tokens';
+import {
+  CONTACT_GAP,
+  CONTACT_GLYPH,
+  CONTACT_GLYPH_GAP,
+  CONTACT_PADDING,
+  contactGlyphsBeside,
+} from './contactButtonsLayout';
 import { contactFeedback } from './partnerFeedback';
 
 const CONTACTS: readonly { icon: IconName; label: string }[] = [
@@ -15,8 +22,10 @@ const CONTACTS: readonly { icon: IconName; label: string }[] = [
 
 /** Chat, call and navigation for the passenger; the pilot opens none of them and says so. */
 export function ContactButtons({ onPress }: { onPress: (text: string) => void }) {
+  const { width, textScale } = useTextLayout();
+  const beside = contactGlyphsBeside(width, textScale);
   return (
-    <View style={{ flexDirection: 'row', gap: 10 }}>
+    <View testID="partner-contacts" style={{ flexDirection: 'row', gap: CONTACT_GAP }}>
       {CONTACTS.map(({ icon, label }) => (
         <Pressable
           key={label}
@@ -32,19 +41,17 @@ export function ContactButtons({ onPress }: { onPress: (text: string) => void })
             borderColor: C.boundary,
             backgroundColor: C.white,
             overflow: 'hidden',
-            paddingHorizontal: 8,
+            paddingHorizontal: CONTACT_PADDING,
             paddingVertical: 4,
             // Where glyph and label do not fit side by side (large text on a narrow phone), the label
             // goes under the glyph rather than past the button's edge.
-            flexDirection: 'row',
-            flexWrap: 'wrap',
+            flexDirection: beside ? 'row' : 'column',
             alignItems: 'center',
-            alignContent: 'center',
             justifyContent: 'center',
-            gap: 6,
+            gap: beside ? CONTACT_GLYPH_GAP : 2,
           }}
         >
-          <Icon name={icon} size={16} color={C.shield} />
+          <Icon name={icon} size={CONTACT_GLYPH} color={C.shield} />
           <AText variant="subhead" weight="600" color={C.shield}>
             {label}
           </AText>

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
@@ -16,10 +17,15 @@ import { SlideToConfirm } from './SlideToConfirm';
 import { StopRow } from './StopRow';
 import { TintBadge } from '../design/TintBadge';
 
-export type LiveAssignmentCardProps = { stage: TripStage; onDetail: () => void; onAdvance: () => void };
+export type LiveAssignmentCardProps = {
+  stage: TripStage;
+  onDetail: () => void;
+  onAdvance: () => void;
+  sliderRef?: Ref<View>;
+};
 
 /** The current assignment on Kerja, with the slider that moves it on, or its summary once it is done. */
-export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmentCardProps) {
+export function LiveAssignmentCard({ stage, onDetail, onAdvance, sliderRef }: LiveAssignmentCardProps) {
   const colors = useAppleColors();
   const { trip, estimatedPayout } = partnerApp.currentAssignment;
   const completed = stage === 'completed';
@@ -110,7 +116,7 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance }: LiveAssignmen
           style={{ marginTop: 14 }}
         />
       ) : (
-        <SlideToConfirm label={partnerStageActions[stage]} onConfirm={onAdvance} />
+        <SlideToConfirm ref={sliderRef} label={partnerStageActions[stage]} onConfirm={onAdvance} />
       )}
 
       <Pressable

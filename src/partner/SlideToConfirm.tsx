@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   PanResponder,
@@ -36,10 +36,10 @@ const knobShadow: ViewStyle =
     ? { boxShadow: '0px 2px 4px rgba(0,0,0,0.18)' }
     : { shadowColor: '#000000', shadowOpacity: 0.18, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 };
 
-export type SlideToConfirmProps = { label: string; onConfirm: () => void };
+export type SlideToConfirmProps = { label: string; onConfirm: () => void; ref?: Ref<View> };
 
 /** A track whose knob, dragged far enough to the right, confirms; `onConfirm` runs once per slide. */
-export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
+export function SlideToConfirm({ label, onConfirm, ref }: SlideToConfirmProps) {
   const colors = useAppleColors();
   const [x] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
@@ -123,6 +123,7 @@ export function SlideToConfirm({ label, onConfirm }: SlideToConfirmProps) {
 
   return (
     <View
+      ref={ref}
       testID="partner-slide"
       accessible
       accessibilityRole="button"

@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useAppearance } from '../core/appearance';
 import { driverToday } from '../data/driverContent';
-import { AText, MAX_FONT_SCALE } from '../design/AText';
+import { AText, useTextLayout } from '../design/AText';
 import { rupiah } from '../design/formatters';
 import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
@@ -35,9 +34,8 @@ function Half({ bg, icon, figure, caption, sideBySide }: { bg: string; icon: Ico
 /** Today's net and rating; the whole card leads to the earnings tab. */
 export const TodayCard = memo(function TodayCard({ onPress }: { onPress: () => void }) {
   const colors = useAppleColors();
-  const { scale } = useAppearance();
-  const { width, fontScale } = useWindowDimensions();
-  const sideBySide = todayFiguresSideBySide(width - CARD_INSET, scale * Math.min(fontScale, MAX_FONT_SCALE));
+  const { width, textScale } = useTextLayout();
+  const sideBySide = todayFiguresSideBySide(width - CARD_INSET, textScale);
   return (
     <ShadowCard style={{ marginTop: 14, overflow: 'hidden' }}>
       <Pressable

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AText } from '../design/AText';
@@ -9,6 +9,14 @@ import { useAppleColors } from '../design/useAppleColors';
 import { AccentButton } from './AccentButton';
 
 export const MAP_HEIGHT = 214;
+const BAR_INSET = 12;
+/** The session bar at the medium text size: its padding around the two lines of its text. */
+const BASE_BAR_HEIGHT = 2 * 10 + 20 + 16;
+/**
+ * The bar's top stays where the medium text size puts it, below the driver's disc and the route; larger
+ * text grows the bar downwards, past the map's lower edge, rather than up over what the map shows.
+ */
+const BAR_TOP = MAP_HEIGHT - BAR_INSET - BASE_BAR_HEIGHT;
 
 function Chip({ dotColor, glyph, text }: { dotColor: string; glyph?: 'navigation'; text: string }) {
   return (
@@ -40,8 +48,10 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
   // The chips are white in both schemes: their dot and glyph take the light palette's tones, which the
   // dark palette's pale grey would vanish on.
   const chipTone = online ? lightColors.green : lightColors.tertiaryLabel;
+  const [barHeight, setBarHeight] = useState(BASE_BAR_HEIGHT);
+  const height = online ? Math.max(MAP_HEIGHT, BAR_TOP + barHeight + BAR_INSET) : MAP_HEIGHT;
   return (
-    <View style={{ height: MAP_HEIGHT, overflow: 'hidden' }}>
+    <View style={{ height, overflow: 'hidden' }}>
       <WorkMap height={MAP_HEIGHT} active={online} />
       {online ? null : (
         <View
@@ -78,11 +88,13 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
       </View>
       {online ? (
         <View
+          testID="partner-session-bar"
+          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           style={{
             position: 'absolute',
-            left: 12,
-            right: 12,
-            bottom: 12,
+            left: BAR_INSET,
+            right: BAR_INSET,
+            top: BAR_TOP,
             flexDirection: 'row',
             alignItems: 'center',
             padding: 10,

@@ -1,17 +1,15 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useAppearance } from '../../core/appearance';
 import { ticketBalance, walletBalance } from '../../data/customerContent';
 import { BRAND } from '../../design/brand';
 import { rupiah } from '../../design/formatters';
-import { MAX_FONT_SCALE } from '../../design/AText';
+import { useTextLayout } from '../../design/AText';
 import { BalanceCell } from './BalanceCell';
 import { balanceCellsSideBySide } from './balanceLayout';
 
 export function BalanceStrip() {
-  const { scale } = useAppearance();
-  const { width, fontScale } = useWindowDimensions();
-  const sideBySide = balanceCellsSideBySide(width, scale * Math.min(fontScale, MAX_FONT_SCALE));
+  const { width, textScale } = useTextLayout();
+  const sideBySide = balanceCellsSideBySide(width, textScale);
   return (
     <View testID="customer-balances" style={{ flexDirection: sideBySide ? 'row' : 'column', marginHorizontal: 16, gap: 12 }}>
       <BalanceCell icon="credit-card" tint={BRAND.accent} value={`${ticketBalance.available} Tiket`} label="Pass Komuter" half={sideBySide} />
