@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { CUSTOMER_TABS, cutTexts, openAccountPage, openTab, shootCustomerTabs } from './customerWorkspace';
+import { CUSTOMER_TABS, openAccountPage, openTab, shootCustomerTabs } from './customerWorkspace';
 import { openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
+import { cutTexts } from './textFit';
 
 describe('the customer workspace in the browser', () => {
   let stack: Stack;

@@ -43,19 +43,3 @@ export async function shootCustomerTabs(page: Page, scheme: string): Promise<voi
   }
   await openTab(page, 'beranda', 'customer-home');
 }
-
-/**
- * The texts under a view that do not fit their box: cut off by an ellipsis or a line clamp, or spilling
- * past it. The last match is read, so a page over a tab is checked rather than the tab behind it.
- */
-export function cutTexts(page: Page, testID: string): Promise<string[]> {
-  return page
-    .getByTestId(testID)
-    .last()
-    .evaluate((root) =>
-      [...root.querySelectorAll('*')]
-        .filter((node) => [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent!.trim() !== ''))
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1)
-        .map((node) => node.textContent ?? ''),
-    );
-}

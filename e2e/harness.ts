@@ -59,7 +59,7 @@ export async function startStack({ backend = true, auth = false } = {}): Promise
 }
 
 /**
- * Opens the app in a fresh browser context. Every test id the page ever shows is recorded in
+ * Opens the app in a fresh browser context (a touch screen's with `hasTouch`). Every test id the page ever shows is recorded in
  * window.__seenTestIds, in order, so a brief view (the loading view) can be checked afterwards.
  */
 export async function openPage(
@@ -68,11 +68,12 @@ export async function openPage(
     viewport = { width: 390, height: 844 },
     colorScheme = 'light' as 'light' | 'dark',
     reducedMotion = 'no-preference' as 'reduce' | 'no-preference',
+    hasTouch = false,
     // Runs before the app loads: the place to install the page clock.
     beforeLoad = async (_page: Page) => {},
   } = {},
 ): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1, colorScheme, reducedMotion });
+  const context = await stack.browser.newContext({ viewport, deviceScaleFactor: 1, colorScheme, reducedMotion, hasTouch });
   const page = await context.newPage();
   await beforeLoad(page);
   // Given as text: the test runner's compiler would add helpers to a function that the page lacks.

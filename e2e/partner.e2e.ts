@@ -4,19 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partnerStageActions } from '../src/partner/partnerStages';
-import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
-
-/** From the customer account through the role picker into the partner workspace. */
-async function enterPartnerWorkspace(page: Page): Promise<void> {
-  await page.getByTestId('customer-shell').waitFor({ timeout: 15000 });
-  await openTab(page, 'akun', 'customer-account');
-  await page.getByTestId('customer-account').getByText('Ganti Peran', { exact: true }).click();
-  await page.getByTestId('role-pick-driver').click();
-  await page.getByTestId('role-continue').click();
-  await page.getByTestId('partner-home').waitFor();
-  await page.getByRole('button', { name: partnerStageActions.en_route_pickup }).waitFor({ timeout: 8000 });
-}
+import { chooseAppearance, enterPartnerWorkspace } from './roles';
+import { cutTexts } from './textFit';
 
 async function box(page: Page, testID: string) {
   const found = await page.getByTestId(testID).boundingBox();
@@ -33,16 +23,6 @@ async function drag(page: Page, dx: number, dy = 0): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(x + dx, y + dy, { steps: 12 });
   await page.mouse.up();
-}
-
-/** Sets the theme and text size on the customer's appearance page, where every role's look is chosen. */
-async function chooseAppearance(page: Page, theme: 'light' | 'dark', size: string): Promise<void> {
-  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
-  const dialog = await openAccountPage(page, 'Tampilan & Teks', 'account-appearance');
-  await dialog.getByTestId(`theme-${theme}`).click();
-  await dialog.getByTestId(`size-${size}`).click();
-  await dialog.getByTestId('subpage-back').click();
-  await page.getByTestId('account-appearance').waitFor({ state: 'detached' });
 }
 
 const selectedText = (page: Page) => page.evaluate(() => String(window.getSelection() ?? ''));

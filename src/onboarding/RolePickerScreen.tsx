@@ -7,7 +7,7 @@ import { ROLE_META, type Role } from '../core/roles';
 import { AScreen } from '../design/AScreen';
 import { Card } from '../design/Card';
 import { unbroken } from '../design/unbroken';
-import { AText } from '../design/AText';
+import { AText, useTextLayout } from '../design/AText';
 import { Icon } from '../design/Icon';
 import { InitialsDisc } from '../design/InitialsDisc';
 import { InsetGroup } from '../design/InsetGroup';
@@ -55,11 +55,19 @@ function Header({ onBack }: { onBack: () => void }) {
   );
 }
 
+// The phone number's width at the medium text size: the name column never gets narrower, so the number
+// stays on one line and the current role moves under it where both cannot share the row.
+const PHONE_WIDTH = 122;
+
 function ProfileCard() {
+  const { textScale } = useTextLayout();
   return (
-    <Card style={{ marginBottom: 22 }} contentStyle={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}>
+    <Card
+      style={{ marginBottom: 22 }}
+      contentStyle={{ padding: 16, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 }}
+    >
       <InitialsDisc initials={pickerProfile.initials} size={46} variant="headline" />
-      <View style={{ flex: 1, marginHorizontal: 12 }}>
+      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: PHONE_WIDTH * textScale, marginHorizontal: 12 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 }}>
           <AText variant="headline" weight="700">
             {pickerProfile.name}
@@ -70,7 +78,7 @@ function ProfileCard() {
           {unbroken(pickerProfile.phone)}
         </AText>
       </View>
-      <View style={{ alignItems: 'flex-end' }}>
+      <View style={{ alignItems: 'flex-end', marginLeft: 'auto' }}>
         <AText variant="caption2" color="tertiaryLabel">
           Peran Saat Ini
         </AText>

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { TripStage } from '../src/contract/stage';
+import { partnerStageActions } from '../src/partner/partnerStages';
+import { DEMO_PORT, openPage, screenshot, startStack, type Stack } from './harness';
+import { chooseAppearance, enterPartnerWorkspace, type TextSize } from './roles';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(page: Page, testID: string): Promise<Box> {
+  const found = await page.getByTestId(testID).boundingBox();
+  assert.ok(found, `${testID} is not on the screen`);
+  return found;
+}
+
+/** The advance requests the page sends to the demo backend, counted from now on. */
+function countAdvances(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.port === String(DEMO_PORT) && url.pathname === '/demo/advance') count += 1;
+  });
+  return () => count;
+}
+
+/** The knob's centre and the end of its travel, where a full drag lets go. */
+async function dragLine(page: Page) {
+  const knob = await box(page, 'partner-slide-knob');
+  const track = await box(page, 'partner-slide');
+  const y = knob.y + knob.height / 2;
+  return { from: { x: knob.x + knob.width / 2, y }, to: { x: track.x + track.width - knob.width / 2, y } };
+}
+
+async function slideByMouse(page: Page): Promise<void> {
+  const { from, to } = await dragLine(page);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 16 });
+  await page.mouse.up();
+}
+
+/** A finger's drag, as the touch screen reports it, so the browser's own panning may take it over. */
+async function slideByTouch(page: Page): Promise<void> {
+  const { from, to } = await dragLine(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  for (let step = 1; step <= 16; step += 1) {
+    const x = from.x + ((to.x - from.x) * step) / 16;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from.y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function pressKey(page: Page, key: 'Enter' | ' '): Promise<void> {
+  await page.getByTestId('partner-slide').focus();
+  await page.keyboard.press(key === ' ' ? 'Space' : key);
+}
+
+/** Waits for the slider to offer the action that leads out of `stage`: the slide has been confirmed and drawn. */
+async function offers(page: Page, stage: TripStage): Promise<void> {
+  await page.getByRole('button', { name: partnerStageActions[stage] }).waitFor({ timeout: 8000 });
+}
+
+async function expectCount(read: () => number, want: number, what: string): Promise<void> {
+  // An extra request would go out with the confirmation; give it the time to show.
+  await new Promise((resolve) => setTimeout(resolve, 600));
+  assert.equal(read(), want, what);
+}
+
+describe('the slide in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  it('leaves its touch gestures to neither the page nor a text selection', async () => {
+    const page = await openPage(stack);
+    await enterPartnerWorkspace(page);
+    for (const testID of ['partner-slide', 'partner-slide-knob']) {
+      const style = await page.getByTestId(testID).evaluate((node) => {
+        const computed = getComputedStyle(node);
+        return { touchAction: computed.touchAction, userSelect: computed.userSelect };
+      });
+      assert.deepEqual(style, { touchAction: 'none', userSelect: 'none' }, testID);
+    }
+    await page.context().close();
+  });
+
+  for (const [hand, slide, hasTouch] of [
+    ['a finger', slideByTouch, true],
+    ['the mouse', slideByMouse, false],
+    ['Enter', (page: Page) => pressKey(page, 'Enter'), false],
+    ['Space', (page: Page) => pressKey(page, ' '), false],
+  ] as const) {
+    it(`sends one advance for a full slide by ${hand}`, async () => {
+      await stack.backend!.reset();
+      const page = await openPage(stack, { hasTouch });
+      await enterPartnerWorkspace(page);
+      const advances = countAdvances(page);
+      await slide(page);
+      await offers(page, 'arrived');
+      await expectCount(advances, 1, `advances after one slide by ${hand}`);
+      await page.context().close();
+    });
+  }
+
+  it('sends one advance for a held key, however long it repeats', async () => {
+    await stack.backend!.reset();
+    const page = await openPage(stack);
+    await enterPartnerWorkspace(page);
+    const advances = countAdvances(page);
+    await page.getByTestId('partner-slide').focus();
+    for (let held = 0; held < 5; held += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await offers(page, 'arrived');
+    await expectCount(advances, 1, 'advances after a held Enter');
+    // The press scrolled nothing away: Space on a focused control is not the page's.
+    await page.getByTestId('partner-slide').focus();
+    const before = await page.getByTestId('partner-home').evaluate((node) => node.scrollTop);
+    await page.keyboard.press('Space');
+    await offers(page, 'passenger_onboard');
+    assert.equal(await page.getByTestId('partner-home').evaluate((node) => node.scrollTop), before);
+    await page.context().close();
+  });
+
+  for (const [size, theme] of [
+    ['medium', 'light'],
+    ['xlarge', 'dark'],
+  ] as [TextSize, 'light' | 'dark'][]) {
+    it(`slides twice in a row at 360 × 800, the slider above the tab bar after the feedback (${size}, ${theme})`, async () => {
+      await stack.backend!.reset();
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 }, colorScheme: theme });
+      await chooseAppearance(page, theme, size);
+      await enterPartnerWorkspace(page);
+      const advances = countAdvances(page);
+      const tabBar = await page.getByRole('tablist').boundingBox();
+      assert.ok(tabBar);
+      const aboveTabBar = async (when: string) => {
+        const slider = await box(page, 'partner-slide');
+        assert.ok(slider.y + slider.height <= tabBar.y, `${when}: the slider ends at ${slider.y + slider.height}, the tab bar starts at ${tabBar.y}`);
+      };
+      // The first drag starts where the screen first shows the slider.
+      if (size === 'medium') await aboveTabBar('before the first slide');
+      else await page.getByTestId('partner-slide').scrollIntoViewIfNeeded();
+
+      await slideByMouse(page);
+      await page.getByTestId('partner-home').getByRole('alert').waitFor();
+      await offers(page, 'arrived');
+      await page.waitForTimeout(400);
+      await aboveTabBar('after the first slide');
+      await screenshot(page, `slide-after-first-${size}-${theme}-w360`);
+
+      await slideByMouse(page);
+      await offers(page, 'passenger_onboard');
+      await expectCount(advances, 2, 'advances after two slides');
+      await page.waitForTimeout(400);
+      await aboveTabBar('after the second slide');
+      await page.context().close();
+    });
+  }
+});
