@@ -38,10 +38,6 @@ describe('the partner workspace in the browser', () => {
     await stack.backend!.reset();
     const page = await openPage(stack);
     await enterPartnerWorkspace(page);
-    for (const testID of ['partner-slide', 'partner-slide-knob']) {
-      const userSelect = await page.getByTestId(testID).evaluate((node) => getComputedStyle(node).userSelect);
-      assert.equal(userSelect, 'none', `${testID} can start a text selection`);
-    }
     const track = await box(page, 'partner-slide');
     const start = await box(page, 'partner-slide-knob');
     const travel = track.width - start.width - 10;

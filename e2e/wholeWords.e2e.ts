@@ -3,19 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { accountMenuMain, accountMenuSupport } from '../src/customer/account/accountContent';
 import { CUSTOMER_TABS, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 import { chooseAppearance, enterPartnerWorkspace, openRolePicker, type TextSize } from './roles';
 import { unfitTexts } from './textFit';
 
-const ACCOUNT_PAGES = [
-  ['Metode Pembayaran', 'account-payment'],
-  ['Riwayat Tagihan & Receipt', 'account-billing'],
-  ['Tampilan & Teks', 'account-appearance'],
-  ['Privasi & Data', 'account-privacy'],
-  ['Pusat Bantuan', 'account-help'],
-  ['Tentang RUVO', 'account-about'],
-] as const;
+// Every page of the account menu, by its row's label and the page's test id.
+const ACCOUNT_PAGES = [...accountMenuMain, ...accountMenuSupport].map(({ label, route }) => [label, `account-${route}`] as const);
 
 /** Every text under the view whole: nothing cut, no id, phone number or plate split over two lines. */
 async function expectWhole(page: Page, testID: string, where: string): Promise<void> {
