@@ -8,7 +8,7 @@ import { openPage, startStack, type Stack } from './harness';
 import { enterPartnerWorkspace } from './roles';
 
 // The login step of the root flow, whatever that screen draws.
-const LOGIN_SCREEN = 'placeholder-login-screen';
+const LOGIN_SCREEN = 'ruvo-login';
 
 async function back(page: Page): Promise<void> {
   await page.keyboard.press('Escape');

@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
+import { openAccountPage, openTab } from './customerWorkspace';
+import { cutTexts } from './textFit';
 import { AUTH_PORT, openPage, screenshot, startStack, type Stack } from './harness';
 
 const EXHAUSTED = 'Percobaan habis. Kirim ulang kode untuk mencoba lagi.';

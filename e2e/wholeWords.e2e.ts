@@ -71,7 +71,7 @@ describe('whole words on every screen', () => {
         await page.getByTestId('ws-bank-saguna').waitFor();
         await expectWhole(page, 'ruvo-role-picker', `${where}, institution chosen`);
         await page.getByTestId('role-back').click();
-        await page.getByTestId('placeholder-login-screen').waitFor();
+        await page.getByTestId('ruvo-login').waitFor();
         await page.context().close();
       });
 
