@@ -95,7 +95,7 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent testID="institution-order-modal">
       <View style={{ flex: 1 }}>
         <Pressable
           testID="institution-order-backdrop"

@@ -15,7 +15,7 @@ export function WorkspaceSheet({ visible, onClose }: WorkspaceSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent testID="workspace-sheet-modal">
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
           testID="workspace-sheet-backdrop"
