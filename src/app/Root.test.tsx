@@ -79,7 +79,7 @@ describe('Root', () => {
     await press('proceed');
     await press('pick institution');
     expect(screen.getByTestId('ruvo-app-ready')).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-institution-shell')).toBeOnTheScreen();
+    expect(screen.getByTestId('institution-shell')).toBeOnTheScreen();
   });
 
   it.each([
@@ -127,7 +127,8 @@ describe('Root', () => {
 
   it('shows the demo error as an alert line for the institution only', async () => {
     let loads = 0;
-    jest.useFakeTimers();
+    // Immediates stay real: the status bar that the institution shell sets hangs the clock when they are faked.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
     try {
       // First load succeeds, every later one fails: the error is set once a snapshot is there.
       await renderRoot(transportWith(() => (loads++ === 0 ? Promise.resolve({ assignments: [] }) : Promise.reject(new Error('down')))));
