@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AText } from './AText';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
+import { selectedButtonState } from './selectedState';
 import { useAppleColors } from './useAppleColors';
 
 export type Segment = {
@@ -32,7 +33,7 @@ export function SegmentedControl({ segments, value, onChange }: SegmentedControl
             testID={segment.testID}
             accessibilityRole="button"
             accessibilityLabel={segment.label}
-            aria-selected={selected}
+            {...selectedButtonState(selected)}
             onPress={() => onChange(segment.value)}
             style={[
               {
@@ -54,11 +55,12 @@ export function SegmentedControl({ segments, value, onChange }: SegmentedControl
                 <Icon name={segment.icon} size={14} color={tint} />
               </View>
             ) : null}
+            {/* A long label takes a second line on a narrow screen rather than being cut. */}
             <AText
-              numberOfLines={1}
+              numberOfLines={2}
               weight={selected ? '600' : '500'}
               color={selected ? 'label' : 'secondaryLabel'}
-              style={{ fontSize: 13, lineHeight: 18, letterSpacing: 0 }}
+              style={{ fontSize: 13, lineHeight: 18, letterSpacing: 0, textAlign: 'center', flexShrink: 1 }}
             >
               {segment.label}
             </AText>

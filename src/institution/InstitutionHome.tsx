@@ -31,7 +31,6 @@ function AccountCard({ workspaceLabel, onPress }: { workspaceLabel: string; onPr
     <Pressable
       testID="institution-account-card"
       accessibilityRole="button"
-      accessibilityLabel={`${workspaceLabel}, ganti workspace`}
       onPress={onPress}
       android_ripple={{ color: colors.fill }}
       style={{ marginHorizontal: 16, marginBottom: 16, padding: 16, borderRadius: 14, backgroundColor: colors.secondaryGroupedBackground }}

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppearance } from '../core/appearance';
 import type { ContractProgramId, CostCenterId } from '../data/institutionContracts';
 import type { ServiceKind } from '../data/services';
 import { AText } from '../design/AText';
@@ -31,6 +32,7 @@ export type OrderScaffoldProps = {
 /** The five-step order composer; it sends nothing and forgets the order when it closes. */
 export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKind, onClose }: OrderScaffoldProps) {
   const insets = useSafeAreaInsets();
+  const { scale } = useAppearance();
   const [state, dispatch] = useReducer(wizardReducer, initialKind, initialWizard);
   // Every opening, and a new kind asked for while open, starts at the first step with that kind.
   const opening = visible ? initialKind : null;
@@ -170,6 +172,7 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
           <View
             style={{
               flexDirection: 'row',
+              flexWrap: 'wrap',
               gap: 10,
               paddingHorizontal: 16,
               paddingTop: 12,
@@ -189,7 +192,9 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
                     accessibilityLabel="Kembali"
                     onPress={() => dispatch({ type: 'back' })}
                     style={{
-                      flex: 1,
+                      flexGrow: 1,
+                      flexBasis: 0,
+                      minWidth: 100 * scale,
                       height: 52,
                       borderRadius: 10,
                       borderWidth: 1,
@@ -209,14 +214,15 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
                     label="Lanjut"
                     disabled={!canGoOn}
                     onPress={() => dispatch({ type: 'next', workspaceId })}
-                    style={{ flex: 1 }}
+                    style={{ flexGrow: 1, flexBasis: 0 }}
                   />
                 ) : (
                   <MButton
                     label={approval ? 'Minta Persetujuan' : 'Kirim Order'}
                     icon={approval ? 'user-check' : 'check'}
                     onPress={() => dispatch({ type: 'finish' })}
-                    style={{ flex: 1.4 }}
+                    // With large text the two buttons no longer share a row: this one then takes its own.
+                    style={{ flexGrow: 1.4, flexBasis: 0, minWidth: 70 + 140 * scale }}
                   />
                 )}
               </>

@@ -17,7 +17,7 @@ export function SubScreen({ title, onBack, testID, children }: SubScreenProps) {
   const scheme = useResolvedScheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
+    <View testID="institution-sub-screen" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.systemBackground }}>
         <View
           style={{

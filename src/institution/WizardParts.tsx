@@ -7,6 +7,7 @@ import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
+import { selectedButtonState } from '../design/selectedState';
 import { choiceCard, shape, textWords, tone } from './styleWords';
 
 export const orderKindOptions: readonly { kind: ServiceKind; label: string; sub: string; icon: IconName }[] = [
@@ -34,9 +35,7 @@ export function KindStep({ kind, onKind }: { kind: ServiceKind; onKind: (kind: S
             key={option.kind}
             testID={`order-kind-${option.kind}`}
             accessibilityRole="radio"
-            accessibilityLabel={option.label}
             aria-checked={on}
-            aria-selected={on}
             onPress={() => onKind(option.kind)}
             style={[cardLayout, choiceCard(on)]}
           >
@@ -96,8 +95,7 @@ export function ChoiceList({
           key={item.id}
           testID={`${testPrefix}-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
-          aria-selected={item.on}
+          {...selectedButtonState(item.on)}
           onPress={() => onPick(item.id)}
           style={[cardLayout, choiceCard(item.on)]}
         >
@@ -132,7 +130,6 @@ function RosterRow({ person, on, onToggle }: { person: RosterPerson; on: boolean
       <Pressable
         testID={`pick-roster-${person.id}`}
         accessibilityRole="checkbox"
-        accessibilityLabel={person.name}
         disabled
         style={[
           cardLayout,
@@ -150,7 +147,6 @@ function RosterRow({ person, on, onToggle }: { person: RosterPerson; on: boolean
     <Pressable
       testID={`pick-roster-${person.id}`}
       accessibilityRole="checkbox"
-      accessibilityLabel={person.name}
       aria-checked={on}
       onPress={() => onToggle(person.id)}
       style={[cardLayout, choiceCard(on)]}

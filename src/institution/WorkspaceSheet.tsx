@@ -5,6 +5,7 @@ import { useSession } from '../core/session';
 import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
+import { selectedButtonState } from '../design/selectedState';
 import { choiceCard, shape, textWords, tone } from './styleWords';
 
 export type WorkspaceSheetProps = { visible: boolean; onClose: () => void };
@@ -50,8 +51,7 @@ export function WorkspaceSheet({ visible, onClose }: WorkspaceSheetProps) {
                   key={entry.id}
                   testID={`pick-workspace-${entry.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel={entry.label}
-                  aria-selected={selected}
+                  {...selectedButtonState(selected)}
                   onPress={() => {
                     setWorkspaceId(entry.id);
                     onClose();
