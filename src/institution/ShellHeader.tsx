@@ -32,6 +32,14 @@ const roleSegments: readonly Segment[] = ROLE_META.map((meta) => ({
 
 const isRole = (value: string): value is Role => ROLE_META.some((meta) => meta.role === value);
 
+// The symbol spans x 351–712 and y 84–470 of the logo's 1052 × 936 box; drawn 28 high in the 38 square.
+const SYMBOL_SCALE = 28 / 386;
+const SYMBOL = {
+  width: 1052 * SYMBOL_SCALE,
+  left: (38 - 361 * SYMBOL_SCALE) / 2 - 351 * SYMBOL_SCALE,
+  top: (38 - 386 * SYMBOL_SCALE) / 2 - 84 * SYMBOL_SCALE,
+} as const;
+
 /** The app's mark as its launcher icon shows it. */
 function BrandLockup() {
   return (
@@ -47,11 +55,12 @@ function BrandLockup() {
         backgroundColor: '#FFFFFF',
         borderWidth: 0.5,
         borderColor: 'rgba(60,60,67,0.18)',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
-      <RuvoLogo width={34} part="symbol" />
+      {/* The symbol alone, enlarged and shifted so that it fills the icon's square. */}
+      <View style={{ position: 'absolute', left: SYMBOL.left, top: SYMBOL.top }}>
+        <RuvoLogo width={SYMBOL.width} part="symbol" />
+      </View>
     </View>
   );
 }
