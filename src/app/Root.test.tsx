@@ -12,6 +12,7 @@ jest.mock('../onboarding/LoginScreen', () => require('./flowFakes.testkit'));
 jest.mock('../onboarding/RolePickerScreen', () => require('./flowFakes.testkit'));
 jest.mock('../customer/CustomerShell', () => require('./flowFakes.testkit'));
 jest.mock('../partner/PartnerShell', () => require('./flowFakes.testkit'));
+jest.mock('../institution/InstitutionShell', () => require('./flowFakes.testkit'));
 
 const snapshotWith = (stage: string): Snapshot =>
   ({ assignments: [{ id: 'PA-T-2041', tripId: 'T-2041', stage, version: 2 }] }) as Snapshot;
@@ -127,8 +128,7 @@ describe('Root', () => {
 
   it('shows the demo error as an alert line for the institution only', async () => {
     let loads = 0;
-    // Immediates stay real: the status bar that the institution shell sets hangs the clock when they are faked.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate'] });
+    jest.useFakeTimers();
     try {
       // First load succeeds, every later one fails: the error is set once a snapshot is there.
       await renderRoot(transportWith(() => (loads++ === 0 ? Promise.resolve({ assignments: [] }) : Promise.reject(new Error('down')))));

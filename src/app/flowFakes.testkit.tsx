@@ -43,3 +43,7 @@ export function CustomerShell() {
 export function PartnerShell({ stage }: { stage: string }) {
   return <Text testID="partner-stage">{stage}</Text>;
 }
+
+export function InstitutionShell() {
+  return <Text testID="institution-shell">institution shell</Text>;
+}

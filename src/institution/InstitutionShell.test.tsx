@@ -182,7 +182,7 @@ describe('InstitutionShell workspaces', () => {
 
   it.each([
     ['the selected row', 'pick-workspace-WS-QUENDAR'],
-    ['the backdrop', 'workspace-sheet-backdrop'],
+    ['the backdrop', 'workspace-sheet-modal-backdrop'],
   ])('closes on %s and keeps the selection', async (_, target) => {
     await renderShell();
     await press('institution-tab-akun');

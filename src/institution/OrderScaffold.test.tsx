@@ -35,7 +35,7 @@ type Action = string;
 
 async function act(action: Action) {
   if (action === 'close:request') return fireEvent(screen.getByTestId('institution-order-modal'), 'requestClose');
-  if (action === 'close:backdrop') return fireEvent.press(screen.getByTestId('institution-order-backdrop'));
+  if (action === 'close:backdrop') return fireEvent.press(screen.getByTestId('institution-order-modal-backdrop'));
   if (['Lanjut', 'Kembali', 'Tutup', 'Kirim Order', 'Minta Persetujuan', 'Selesai'].includes(action)) {
     const button = screen.getAllByRole('button', { name: action }).at(-1)!;
     return fireEvent.press(button);

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppearance } from '../core/appearance';
@@ -18,6 +18,7 @@ import {
   wizardChoices,
   wizardReducer,
 } from './orderWizard';
+import { SheetModal } from './SheetModal';
 import { textWords, tone } from './styleWords';
 import { ChoiceList, KindStep, ReviewStep, RosterStep, Success } from './WizardParts';
 
@@ -97,139 +98,131 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} statusBarTranslucent testID="institution-order-modal">
-      <View style={{ flex: 1 }}>
-        <Pressable
-          testID="institution-order-backdrop"
-          accessibilityLabel="Tutup"
-          onPress={close}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
-        />
+    <SheetModal visible={visible} onClose={close} testID="institution-order-modal">
+      <View
+        testID="institution-order-scaffold"
+        style={{
+          flex: 1,
+          marginTop: 12,
+          backgroundColor: tone.canvas,
+          borderTopLeftRadius: 22,
+          borderTopRightRadius: 22,
+          overflow: 'hidden',
+        }}
+      >
         <View
-          testID="institution-order-scaffold"
           style={{
-            flex: 1,
-            marginTop: 12,
-            backgroundColor: tone.canvas,
-            borderTopLeftRadius: 22,
-            borderTopRightRadius: 22,
-            overflow: 'hidden',
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingTop: insets.top + 10,
+            paddingBottom: 12,
+            paddingHorizontal: 16,
+            borderBottomWidth: 1,
+            borderBottomColor: tone.boundary,
+            backgroundColor: tone.surface,
           }}
         >
-          <View
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingTop: insets.top + 10,
-              paddingBottom: 12,
-              paddingHorizontal: 16,
-              borderBottomWidth: 1,
-              borderBottomColor: tone.boundary,
-              backgroundColor: tone.surface,
-            }}
-          >
-            <View style={{ flex: 1 }}>
-              <AText variant={textWords['title-sm']} weight="700" color={tone.ink} accessibilityRole="header">
-                Buat Order Institusi
-              </AText>
-              <AText variant={textWords['label-sm']} color={tone.grey} style={{ marginTop: 2 }}>
-                {workspaceLabel}
-              </AText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Tutup"
-              onPress={close}
-              hitSlop={10}
-              style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Icon name="x" size={22} color={C.ink} />
-            </Pressable>
-          </View>
-          <View style={{ paddingHorizontal: 16, paddingTop: 14 }}>
-            <View style={{ flexDirection: 'row', gap: 6 }} testID="order-progress">
-              {[0, 1, 2, 3, 4].map((index) => (
-                <View
-                  key={index}
-                  testID={index <= state.step ? 'order-progress-on' : 'order-progress-off'}
-                  style={{ flex: 1, height: 4, borderRadius: 2, backgroundColor: index <= state.step ? C.shield : C.boundary }}
-                />
-              ))}
-            </View>
-            <AText
-              testID="order-step-caption"
-              variant={textWords['label-sm']}
-              weight="700"
-              color={tone.shield}
-              style={{ marginTop: 10, letterSpacing: 1.2, textTransform: 'uppercase' }}
-            >
-              {stepCaption(state)}
+          <View style={{ flex: 1 }}>
+            <AText variant={textWords['title-sm']} weight="700" color={tone.ink} accessibilityRole="header">
+              Buat Order Institusi
+            </AText>
+            <AText variant={textWords['label-sm']} color={tone.grey} style={{ marginTop: 2 }}>
+              {workspaceLabel}
             </AText>
           </View>
-          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} showsVerticalScrollIndicator={false}>
-            {body()}
-          </ScrollView>
-          <View
-            style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              gap: 10,
-              paddingHorizontal: 16,
-              paddingTop: 12,
-              paddingBottom: insets.bottom + 12,
-              borderTopWidth: 1,
-              borderTopColor: tone.boundary,
-              backgroundColor: tone.surface,
-            }}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={close}
+            hitSlop={10}
+            style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
           >
-            {state.done ? (
-              <MButton label="Selesai" onPress={close} style={{ flex: 1 }} />
-            ) : (
-              <>
-                {state.step > 0 ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Kembali"
-                    onPress={() => dispatch({ type: 'back' })}
-                    style={{
-                      flexGrow: 1,
-                      flexBasis: 0,
-                      minWidth: 100 * scale,
-                      height: 52,
-                      borderRadius: 10,
-                      borderWidth: 1,
-                      borderColor: tone.boundary,
-                      backgroundColor: tone.surface,
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    <AText variant={textWords['label-md']} weight="600" color={tone.ink}>
-                      Kembali
-                    </AText>
-                  </Pressable>
-                ) : null}
-                {state.step < LAST_STEP ? (
-                  <MButton
-                    label="Lanjut"
-                    disabled={!canGoOn}
-                    onPress={() => dispatch({ type: 'next', workspaceId })}
-                    style={{ flexGrow: 1, flexBasis: 0 }}
-                  />
-                ) : (
-                  <MButton
-                    label={approval ? 'Minta Persetujuan' : 'Kirim Order'}
-                    icon={approval ? 'user-check' : 'check'}
-                    onPress={() => dispatch({ type: 'finish' })}
-                    // With large text the two buttons no longer share a row: this one then takes its own.
-                    style={{ flexGrow: 1.4, flexBasis: 0, minWidth: 70 + 140 * scale }}
-                  />
-                )}
-              </>
-            )}
+            <Icon name="x" size={22} color={C.ink} />
+          </Pressable>
+        </View>
+        <View style={{ paddingHorizontal: 16, paddingTop: 14 }}>
+          <View style={{ flexDirection: 'row', gap: 6 }} testID="order-progress">
+            {[0, 1, 2, 3, 4].map((index) => (
+              <View
+                key={index}
+                testID={index <= state.step ? 'order-progress-on' : 'order-progress-off'}
+                style={{ flex: 1, height: 4, borderRadius: 2, backgroundColor: index <= state.step ? C.shield : C.boundary }}
+              />
+            ))}
           </View>
+          <AText
+            testID="order-step-caption"
+            variant={textWords['label-sm']}
+            weight="700"
+            color={tone.shield}
+            style={{ marginTop: 10, letterSpacing: 1.2, textTransform: 'uppercase' }}
+          >
+            {stepCaption(state)}
+          </AText>
+        </View>
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} showsVerticalScrollIndicator={false}>
+          {body()}
+        </ScrollView>
+        <View
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            gap: 10,
+            paddingHorizontal: 16,
+            paddingTop: 12,
+            paddingBottom: insets.bottom + 12,
+            borderTopWidth: 1,
+            borderTopColor: tone.boundary,
+            backgroundColor: tone.surface,
+          }}
+        >
+          {state.done ? (
+            <MButton label="Selesai" onPress={close} style={{ flex: 1 }} />
+          ) : (
+            <>
+              {state.step > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Kembali"
+                  onPress={() => dispatch({ type: 'back' })}
+                  style={{
+                    flexGrow: 1,
+                    flexBasis: 0,
+                    minWidth: 100 * scale,
+                    height: 52,
+                    borderRadius: 10,
+                    borderWidth: 1,
+                    borderColor: tone.boundary,
+                    backgroundColor: tone.surface,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <AText variant={textWords['label-md']} weight="600" color={tone.ink}>
+                    Kembali
+                  </AText>
+                </Pressable>
+              ) : null}
+              {state.step < LAST_STEP ? (
+                <MButton
+                  label="Lanjut"
+                  disabled={!canGoOn}
+                  onPress={() => dispatch({ type: 'next', workspaceId })}
+                  style={{ flexGrow: 1, flexBasis: 0 }}
+                />
+              ) : (
+                <MButton
+                  label={approval ? 'Minta Persetujuan' : 'Kirim Order'}
+                  icon={approval ? 'user-check' : 'check'}
+                  onPress={() => dispatch({ type: 'finish' })}
+                  // With large text the two buttons no longer share a row: this one then takes its own.
+                  style={{ flexGrow: 1.4, flexBasis: 0, minWidth: 70 + 140 * scale }}
+                />
+              )}
+            </>
+          )}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
