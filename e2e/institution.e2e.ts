@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
+import { openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
+import { unfitTexts } from './textFit';
 
 /**
  * The serious findings but low contrast: the kit's secondary and tertiary label colours, fixed for every
@@ -252,13 +253,15 @@ describe('the institution workspace at 360 wide with the largest text', () => {
   after(() => stack.stop());
 
   for (const scheme of ['light', 'dark'] as const) {
-    it(`cuts no text in the ${scheme} scheme`, async () => {
+    it(`cuts no text and breaks no id in the ${scheme} scheme`, async () => {
       const page = await openPage(stack, { viewport: { width: 360, height: 780 }, colorScheme: scheme });
       await setAppearance(page, scheme, 'xlarge');
       await enterInstitution(page);
       const cut: string[] = [];
       const check = async (testID: string, where: string) => {
-        for (const text of await cutTexts(page, testID)) cut.push(`${where}: ${text}`);
+        const { cut: cutHere, broken } = await unfitTexts(page, testID);
+        for (const text of cutHere) cut.push(`${where}: cut ${text}`);
+        for (const token of broken) cut.push(`${where}: broken ${token}`);
       };
 
       for (const [tab, screenID] of TABS) {

@@ -8,6 +8,7 @@ import { Icon } from '../design/Icon';
 import { InfoRow } from '../design/InfoRow';
 import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
+import { unbroken } from '../design/unbroken';
 import { Panel, ShareBar } from './HomeBits';
 import { usedShare } from './quotaShare';
 import { SubScreen } from './SubScreen';
@@ -40,7 +41,7 @@ export function RosterScreen({ onBack }: { onBack: () => void }) {
             icon="user"
             iconBg={person.eligible ? '#34C759' : '#8E8E93'}
             title={person.name}
-            subtitle={`${person.id} · ${person.site}`}
+            subtitle={`${unbroken(person.id)} · ${person.site}`}
             value={person.eligible ? 'Eligible' : 'Nonaktif'}
           />
         ))}
@@ -74,7 +75,7 @@ export function CostCenterScreen({ onBack }: { onBack: () => void }) {
             key={centre.id}
             icon="credit-card"
             iconBg="#FF9500"
-            title={`${centre.code} · ${centre.name}`}
+            title={`${unbroken(centre.code)} · ${centre.name}`}
             subtitle={centre.budgetLabel}
             chevron
           />
@@ -95,7 +96,7 @@ export function ContractsScreen({ contracts, onBack }: { contracts: readonly Con
           </AText>
         </View>
         <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 4 }}>
-          {`${corporateAccount.costCenterCode} · ${corporateAccount.location}`}
+          {`${unbroken(corporateAccount.costCenterCode)} · ${corporateAccount.location}`}
         </AText>
       </Panel>
       <InsetGroup
@@ -116,7 +117,7 @@ export function ContractsScreen({ contracts, onBack }: { contracts: readonly Con
       <InsetGroup header="Perjanjian & SLA">
         <InfoRow label="Tier Perjanjian" value={contractQuota.tier} />
         <InfoRow label="SLA" value={`${contractQuota.slaPct} · ${contractQuota.slaStatus}`} />
-        <InfoRow label="Kode Akun" value={corporateAccount.costCenterCode} />
+        <InfoRow label="Kode Akun" value={unbroken(corporateAccount.costCenterCode)} />
       </InsetGroup>
     </SubScreen>
   );

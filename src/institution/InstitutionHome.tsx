@@ -11,6 +11,7 @@ import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
 import { SegmentedControl } from '../design/SegmentedControl';
 import { useAppleColors } from '../design/useAppleColors';
+import { unbroken } from '../design/unbroken';
 import { Chip, Hairline, Panel, SectionLine, ShareBar } from './HomeBits';
 import { LiveTripCard } from './LiveTripCard';
 import { remainingShare } from './quotaShare';
@@ -50,7 +51,7 @@ function AccountCard({ workspaceLabel, onPress }: { workspaceLabel: string; onPr
         <Icon name="shield" size={20} color={colors.accent} />
       </View>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 }}>
-        <Chip label={corporateAccount.costCenterCode} />
+        <Chip label={unbroken(corporateAccount.costCenterCode)} />
         <Chip label={corporateAccount.location} muted />
       </View>
     </Pressable>

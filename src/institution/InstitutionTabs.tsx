@@ -9,6 +9,7 @@ import { Icon } from '../design/Icon';
 import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
 import { useAppleColors } from '../design/useAppleColors';
+import { unbroken } from '../design/unbroken';
 import { Panel } from './HomeBits';
 import { institutionSampleApprovals, institutionSampleOrders, type SampleOrder } from './institutionTabs';
 
@@ -52,7 +53,7 @@ export function InstitutionOrders() {
             icon={order.kind === 'goods' ? 'package' : 'users'}
             iconBg={BRAND.accent}
             title={order.title}
-            subtitle={`${order.when} · ${order.count} · ${order.id}`}
+            subtitle={`${order.when} · ${order.count} · ${unbroken(order.id)}`}
             accessory={<OrderStatus order={order} />}
           />
         ))}
@@ -96,7 +97,7 @@ export function InstitutionApprovals() {
             {approval.title}
           </AText>
           <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 2 }}>
-            {`${approval.by} · ${approval.id}`}
+            {`${approval.by} · ${unbroken(approval.id)}`}
           </AText>
           <View style={{ flexDirection: 'row', gap: 10, marginTop: 12 }}>
             <DecisionButton label="Setujui" primary />

@@ -4,6 +4,7 @@ import type { LiveTrip } from '../data/institutionHome';
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
 import { useAppleColors } from '../design/useAppleColors';
+import { unbroken } from '../design/unbroken';
 import { Hairline, IconButton, Panel, TripLeg } from './HomeBits';
 
 export function LiveTripCard({ trip }: { trip: LiveTrip }) {
@@ -13,7 +14,7 @@ export function LiveTripCard({ trip }: { trip: LiveTrip }) {
     <Panel testID={`institution-trip-${trip.id}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 }}>
         <AText variant="caption1" weight="700" color="accent">
-          {trip.id}
+          {unbroken(trip.id)}
         </AText>
         <View style={{ backgroundColor: colors.tertiaryFill, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 }}>
           <AText variant="caption2" weight="600" color="secondaryLabel">
@@ -47,7 +48,7 @@ export function LiveTripCard({ trip }: { trip: LiveTrip }) {
               {trip.driver}
             </AText>
             <AText variant="caption2" color="secondaryLabel">
-              {`${trip.plate} · ${trip.telemetry}`}
+              {`${unbroken(trip.plate)} · ${trip.telemetry}`}
             </AText>
           </View>
           <IconButton icon="phone" label="Telepon pengemudi" />

@@ -9,6 +9,7 @@ import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import { MButton } from '../design/MButton';
+import { unbroken } from '../design/unbroken';
 import {
   initialWizard,
   LAST_STEP,
@@ -72,7 +73,7 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
           <ChoiceList
             items={centres.map((entry) => ({
               id: entry.id,
-              title: `${entry.code} · ${entry.name}`,
+              title: `${unbroken(entry.code)} · ${entry.name}`,
               sub: entry.budgetLabel,
               on: entry.id === state.centreId,
             }))}

@@ -8,6 +8,7 @@ import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
 import { selectedButtonState } from '../design/selectedState';
+import { unbroken } from '../design/unbroken';
 import { choiceCard, shape, textWords, tone } from './styleWords';
 
 export const orderKindOptions: readonly { kind: ServiceKind; label: string; sub: string; icon: IconName }[] = [
@@ -118,7 +119,7 @@ function RosterRow({ person, on, onToggle }: { person: RosterPerson; on: boolean
   const text = (
     <View style={{ flex: 1 }}>
       <AText variant={textWords['body-md']} weight="600" color={tone.ink}>
-        {`${person.name} · ${person.id}`}
+        {`${person.name} · ${unbroken(person.id)}`}
       </AText>
       <AText variant={textWords['label-sm']} color={tone.grey} style={{ marginTop: 2 }}>
         {person.site}
