@@ -71,12 +71,12 @@ describe('CustomerShell pages', () => {
       await fireEvent.press(screen.getAllByRole('button', { name: 'Lebih Banyak' })[0]);
       await press('all-service-instan');
     }],
-  ])('opens the booking flow from %s, and its close control ends it', async (_, open) => {
+  ])('opens the booking flow on its map from %s, and the map back button ends it', async (_, open) => {
     await renderShell();
     await open();
-    expect(screen.getByTestId('order-flow')).toBeOnTheScreen();
+    expect(screen.getByTestId('ruvo-map-picker')).toBeOnTheScreen();
     expect(screen.queryByTestId('see-all-modal')).toBeNull();
-    await press('subpage-back');
+    await press('map-back');
     expect(screen.queryByTestId('booking-modal')).toBeNull();
     expect(selectedTab()).toEqual(['customer-tab-beranda']);
   });

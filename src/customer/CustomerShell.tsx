@@ -14,7 +14,7 @@ import { CustomerPassRental } from './CustomerPassRental';
 import { CustomerSafety } from './CustomerSafety';
 import { customerTabs, HOME_TAB, type CustomerTabKey } from './customerTabs';
 import { CustomerHome } from './home/CustomerHome';
-import { OrderFlow } from './OrderFlow';
+import { OrderFlow } from './booking/OrderFlow';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { SlidingModal } from '../design/SlidingModal';
 
