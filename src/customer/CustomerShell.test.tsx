@@ -168,3 +168,45 @@ describe('CustomerShell status bar', () => {
     expect(setStyle).toHaveBeenLastCalledWith(style);
   });
 });
+
+describe('CustomerShell booking flow close request', () => {
+  beforeEach(() => jest.useFakeTimers());
+  // Unmounted while the timers are still fake, so no timer of the shell is left to a real clock.
+  afterEach(async () => {
+    await screen.unmount();
+    jest.useRealTimers();
+  });
+
+  // The flow's steps, each reached from the one before.
+  const steps: [string, string, (() => Promise<unknown>) | null][] = [
+    ['the map', 'ruvo-map-picker', null],
+    ['the confirmation', 'ruvo-order-confirm', () => press('saved-kantor')],
+    ['the payment', 'ruvo-order-pay', () => press('order-pay')],
+    ['the tracking', 'ruvo-order-track', () => press('pay-status')],
+    ['the rating', 'ruvo-order-rate', async () => {
+      for (let stage = 0; stage < 5; stage += 1) await press('track-status');
+    }],
+    ['the receipt', 'ruvo-order-receipt', () => press('rate-skip')],
+  ];
+
+  it.each(steps.map(([name], index) => [name, index] as const))(
+    'closes the whole flow from %s, with its timers, and opens it again on the map',
+    async (_, last) => {
+      await renderShell();
+      await act(async () => jest.advanceTimersByTime(1000));
+      const others = jest.getTimerCount();
+      await press('home-search');
+      for (const [, screenID, go] of steps.slice(0, last + 1)) {
+        await go?.();
+        expect(screen.getByTestId(screenID)).toBeOnTheScreen();
+      }
+      await fireEvent(screen.getByTestId('booking-modal'), 'requestClose');
+      expect(screen.queryByTestId('order-flow')).toBeNull();
+      // Past the presses' own feedback, before any countdown second or trip stage would be due.
+      await act(async () => jest.advanceTimersByTime(150));
+      expect(jest.getTimerCount()).toBe(others);
+      await press('home-search');
+      expect(screen.getByTestId('ruvo-map-picker')).toBeOnTheScreen();
+    },
+  );
+});

@@ -24,6 +24,7 @@ export function PassengerCard({ choice, onChoose }: { choice: BeneficiaryChoice;
             <Pressable
               key={segment.choice}
               accessibilityRole="button"
+              accessibilityLabel={segment.label}
               aria-selected={selected}
               onPress={() => onChoose(segment.choice)}
               style={{
