@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { cutTexts, openAccountPage, openTab } from './customerWorkspace';
+import { openAccountPage, openTab } from './customerWorkspace';
 import { screenshot, startStack, type Stack } from './harness';
+import { cutTexts } from './textFit';
 
 type Viewport = { width: number; height: number };
 
