@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
@@ -19,6 +19,9 @@ export type ChoiceRowProps = {
   right?: ReactNode;
 };
 
+// Android reports the selected state too; in the browser a radio may carry only aria-checked.
+const radioSelected = (selected: boolean) => (Platform.OS === 'web' ? {} : { 'aria-selected': selected });
+
 /** One bordered option of a single choice, selected by a press. */
 export function ChoiceRow({ selected, onSelect, icon, tile = false, testID, label, children, right }: ChoiceRowProps) {
   const glyph = <Icon name={icon} size={tile ? 20 : 18} color={selected ? P.red : P.muted} />;
@@ -28,7 +31,7 @@ export function ChoiceRow({ selected, onSelect, icon, tile = false, testID, labe
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
-      aria-selected={selected}
+      {...radioSelected(selected)}
       onPress={onSelect}
       android_ripple={{ color: P.track }}
       style={{

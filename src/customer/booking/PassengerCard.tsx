@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AText } from '../../design/AText';
+import { selectedButtonState } from '../../design/selectedState';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { orderColors, orderPalette as P, passengerLine, type BeneficiaryChoice } from './orderData';
@@ -25,7 +26,7 @@ export function PassengerCard({ choice, onChoose }: { choice: BeneficiaryChoice;
               key={segment.choice}
               accessibilityRole="button"
               accessibilityLabel={segment.label}
-              aria-selected={selected}
+              {...selectedButtonState(selected)}
               onPress={() => onChoose(segment.choice)}
               style={{
                 flex: 1,

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AText } from '../../design/AText';
+import { selectedButtonState } from '../../design/selectedState';
 import { Icon } from '../../design/Icon';
 import { DriverAvatar } from './DriverAvatar';
 import { OrderFooter, PrimaryButton, SecondaryButton } from './OrderButtons';
@@ -62,7 +63,7 @@ export function RateStep({ onDone }: RateStepProps) {
                 key={chip}
                 testID={`tag-${chip}`}
                 accessibilityRole="button"
-                aria-selected={selected}
+                {...selectedButtonState(selected)}
                 onPress={() => toggleChip(chip)}
                 style={{
                   paddingHorizontal: 14,
