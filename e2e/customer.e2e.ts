@@ -73,7 +73,7 @@ describe('the customer workspace in the browser', () => {
     await dialog.getByTestId('theme-dark').click();
     await dialog.getByTestId('size-xlarge').click();
     assert.equal(await dialog.getByTestId('theme-dark').getAttribute('aria-checked'), 'true');
-    assert.equal(await dialog.getByTestId('size-xlarge').getAttribute('aria-selected'), 'true');
+    assert.equal(await dialog.getByTestId('size-xlarge').getAttribute('aria-pressed'), 'true');
     // The page itself turns dark at once.
     const pageBackground = await dialog.getByTestId('account-appearance').evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(pageBackground, 'rgb(0, 0, 0)');

@@ -78,7 +78,7 @@ async function checkAccessibility(page, section) {
     tabs: document.querySelectorAll('[role="tab"]').length,
     selectedTabs: document.querySelectorAll('[role="tab"][aria-selected="true"]').length,
     unlabelledTabs: [...document.querySelectorAll('[role="tab"]')].filter((t) => !t.getAttribute('aria-label')).length,
-    segments: document.querySelectorAll('[role="button"][aria-selected]').length,
+    segments: document.querySelectorAll('[role="button"][aria-pressed]').length,
     radios: document.querySelectorAll('[role="radio"]').length,
     checkedRadios: document.querySelectorAll('[role="radio"][aria-checked="true"]').length,
     radiosWithoutState: [...document.querySelectorAll('[role="radio"]')].filter((r) => !r.hasAttribute('aria-checked')).length,
