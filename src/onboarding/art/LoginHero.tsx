@@ -3,7 +3,7 @@ import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 
 import { hiddenFromAccessibility } from '../../design/decorative';
 import { ART } from './artColors';
-import { Car, Pin } from './ArtPieces';
+import { Car, Pin } from './MapMarkers';
 
 const BUILDINGS = [
   [72, 44, 44, 70],

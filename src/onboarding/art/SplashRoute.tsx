@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { hiddenFromAccessibility } from '../../design/decorative';
 import { ART } from './artColors';
-import { Waypoint } from './ArtPieces';
+import { Waypoint } from './MapMarkers';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const DASH = 1700;
