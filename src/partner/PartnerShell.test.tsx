@@ -12,9 +12,9 @@ type SetStage = (stage: TripStage) => Promise<AdvanceOutcome>;
 
 const SCREENS = {
   beranda: 'partner-home',
-  perjalanan: 'placeholder-trips-screen',
-  pendapatan: 'placeholder-earnings-screen',
-  akun: 'placeholder-account-screen',
+  perjalanan: 'partner-trips',
+  pendapatan: 'partner-earnings',
+  akun: 'partner-account',
 } as const;
 type TabKey = keyof typeof SCREENS;
 

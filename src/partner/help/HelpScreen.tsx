@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import { driverHelpTopics, driverSupportDesk } from '../../data/driverContent';
+import type { DriverHelpTopic } from '../../data/driverContentTypes';
+import { InsetGroup } from '../../design/InsetGroup';
+import { InsetRow } from '../../design/InsetRow';
+import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
+import { useAppleColors } from '../../design/useAppleColors';
+import { CallHubScreen } from './CallHubScreen';
+import { ChatSupportScreen } from './ChatSupportScreen';
+import { EmergencyScreen } from './EmergencyScreen';
+import { HelpArticleScreen } from './HelpArticleScreen';
+
+/** Which page of the help sub-screen shows; none is the topic list. */
+export type HelpRoute = { page: 'topic'; topic: DriverHelpTopic } | { page: 'chat' } | { page: 'call' } | { page: 'emergency' } | null;
+
+/** Bantuan Mitra: help topics and contact channels, each opening its own page in place of the list. */
+export function HelpScreen({ onBack }: { onBack: () => void }) {
+  const colors = useAppleColors();
+  const [route, setRoute] = useState<HelpRoute>(null);
+  // Every inner page leads back to the list, never to the page it was opened from.
+  const toList = () => setRoute(null);
+
+  if (route?.page === 'topic') {
+    return <HelpArticleScreen topic={route.topic} onBack={toList} onChat={() => setRoute({ page: 'chat' })} />;
+  }
+  if (route?.page === 'chat') return <ChatSupportScreen onBack={toList} />;
+  if (route?.page === 'call') return <CallHubScreen onBack={toList} />;
+  if (route?.page === 'emergency') return <EmergencyScreen onBack={toList} />;
+
+  return (
+    <SeamlessSubScreen title="Bantuan Mitra" onBack={onBack} testID="driver-help">
+      <InsetGroup header="Topik Bantuan" footer="Ketuk topik untuk panduan & pertanyaan umum.">
+        {driverHelpTopics.map((topic) => (
+          <InsetRow
+            key={topic.key}
+            testID={`driver-help-topic-${topic.key}`}
+            icon={topic.icon}
+            title={topic.title}
+            subtitle={topic.subtitle}
+            chevron
+            onPress={() => setRoute({ page: 'topic', topic })}
+          />
+        ))}
+      </InsetGroup>
+      <InsetGroup header="Hubungi RUVO" footer="Kanal darurat tersedia 24 jam untuk situasi mendesak.">
+        <InsetRow
+          testID="driver-help-contact-chat"
+          icon="message-circle"
+          iconBg={colors.blue}
+          title="Chat Bantuan Mitra"
+          subtitle={driverSupportDesk.chat.status}
+          chevron
+          onPress={() => setRoute({ page: 'chat' })}
+        />
+        <InsetRow
+          testID="driver-help-contact-call"
+          icon="phone"
+          iconBg="#257A5B"
+          title="Hubungi Hub Operasional"
+          subtitle={driverSupportDesk.hub.hours}
+          chevron
+          onPress={() => setRoute({ page: 'call' })}
+        />
+        <InsetRow
+          testID="driver-help-contact-emergency"
+          icon="alert-triangle"
+          iconBg="#EF142A"
+          title="Darurat & Keselamatan"
+          subtitle="Eskalasi langsung ke Control Tower"
+          chevron
+          onPress={() => setRoute({ page: 'emergency' })}
+        />
+      </InsetGroup>
+    </SeamlessSubScreen>
+  );
+}
