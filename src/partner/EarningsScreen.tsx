@@ -16,6 +16,11 @@ export function earningsAmountText(amount: number): string {
   return amount < 0 ? `${MINUS}${rupiah(-amount)}` : rupiah(amount);
 }
 
+/** The week's net is the last line of gross to net; a week without lines has earned nothing yet. */
+export function weekNet(lines: readonly EarningsLine[]): number {
+  return lines.length > 0 ? lines[lines.length - 1].amount : 0;
+}
+
 const SECTION_GAP = { marginHorizontal: 16, marginBottom: 12 };
 
 function EarningsRow({ line, total }: { line: EarningsLine; total: boolean }) {
@@ -39,7 +44,7 @@ function EarningsRow({ line, total }: { line: EarningsLine; total: boolean }) {
 /** Pendapatan: the week from gross to net, and where each payout stands. */
 export function EarningsScreen() {
   const { earnings, payouts } = partnerApp;
-  const net = earnings.length > 0 ? earnings[earnings.length - 1].amount : 0;
+  const net = weekNet(earnings);
   return (
     <SeamlessTabScreen title="Pendapatan" testID="partner-earnings">
       <BrandCard tone="blush" style={{ marginHorizontal: 16, marginBottom: 22 }}>
