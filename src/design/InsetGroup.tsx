@@ -8,7 +8,8 @@ import { useAppleColors } from './useAppleColors';
 
 export type InsetGroupProps = {
   header?: string;
-  footer?: string;
+  /** A text, or a text whose pieces must not break (given as nested texts). */
+  footer?: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };

@@ -59,19 +59,23 @@ export function InsetRow({
           <Icon name={icon} size={17} color={iconColor} />
         </View>
       ) : null}
-      <View style={{ flex: 1 }}>
-        <AText variant="body">{title}</AText>
-        {subtitle ? (
-          <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
-            {subtitle}
+      {/* Where the title and the value do not fit side by side, the value moves under the title,
+          still at the right, so neither has a word cut. */}
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
+        <View style={{ flexGrow: 1, flexShrink: 1 }}>
+          <AText variant="body">{title}</AText>
+          {subtitle ? (
+            <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
+              {subtitle}
+            </AText>
+          ) : null}
+        </View>
+        {value ? (
+          <AText variant="body" color="secondaryLabel" style={{ marginLeft: 'auto' }}>
+            {value}
           </AText>
         ) : null}
       </View>
-      {value ? (
-        <AText variant="body" color="secondaryLabel" style={{ marginLeft: 8 }}>
-          {value}
-        </AText>
-      ) : null}
       {accessory}
       {chevron ? (
         <View style={{ marginLeft: 6 }}>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { driverEarnings } from '../../data/driverContent';
+import { driverEarnings, driverSettingsMeta } from '../../data/driverContent';
 import type { EarningsStatementLine } from '../../data/driverContentTypes';
 import { AText } from '../../design/AText';
 import { rupiah } from '../../design/formatters';
@@ -14,6 +14,7 @@ import { isPaletteKey } from '../../design/palette';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
+import { unbroken } from '../unbroken';
 import { statementLineLook, statementStatusLabels } from './statementLines';
 import { SummaryCard } from './SummaryCard';
 
@@ -88,7 +89,7 @@ export function EarningsStatementScreen({ onBack }: { onBack: () => void }) {
           note: `Demo: statement ${statement.period} belum bisa diunduh di prototipe.`,
         }))}
       />
-      <InsetGroup footer={earnings.payoutInfo}>
+      <InsetGroup footer={unbroken(earnings.payoutInfo, [driverSettingsMeta.payoutBank])}>
         <InsetRow icon="repeat" iconBg="#257A5B" title="Jadwal Pencairan" value="Mingguan" />
       </InsetGroup>
     </SeamlessSubScreen>

@@ -12,6 +12,8 @@ import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
+import { unbroken } from '../unbroken';
+import { BesideBadge } from './BesideBadge';
 import { StatusBadge } from './StatusBadge';
 import { SummaryCard } from './SummaryCard';
 
@@ -43,15 +45,14 @@ export function PartnershipScreen({ onBack }: { onBack: () => void }) {
           <Tile size={36} radius={10} color={colors.tertiaryFill}>
             <Icon name="credit-card" size={18} color={colors.accent} />
           </Tile>
-          <View style={{ flex: 1 }}>
+          <BesideBadge textWidth={130} badge={<StatusBadge status="approved" />}>
             <AText variant="subhead" weight="600">
-              {p.bank}
+              {unbroken(p.bank, [p.bank])}
             </AText>
             <AText variant="caption1" color="secondaryLabel">
               {p.bankStatus}
             </AText>
-          </View>
-          <StatusBadge status="approved" />
+          </BesideBadge>
         </View>
         <InfoRow label="NPWP" value={p.npwp} />
         <InfoRow label="Jadwal Pencairan" value={p.cadence} />

@@ -12,6 +12,7 @@ import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { radius } from '../../design/tokens';
 import { useAppleColors } from '../../design/useAppleColors';
+import { BesideBadge } from './BesideBadge';
 import { StatusBadge } from './StatusBadge';
 
 /** The safety card keeps its dark red in both schemes. */
@@ -77,11 +78,10 @@ export function SafetyScreen({ onBack }: { onBack: () => void }) {
         <InfoRow label="Bagikan Perjalanan" value={driverSafety.shareTrip} />
         <InfoRow label="Perangkat" value={driverSafety.device} />
         <InfoRow label="Sesi" value={driverSafety.session} />
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingRight: 16 }}>
-          <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', paddingRight: 16 }}>
+          <BesideBadge textWidth={150} badge={<StatusBadge status="approved" />}>
             <InfoRow label="Integritas Perangkat" value={driverSafety.integrity} />
-          </View>
-          <StatusBadge status="approved" />
+          </BesideBadge>
         </View>
       </InsetGroup>
       <InsetGroup header="Pelatihan & Sertifikasi">
