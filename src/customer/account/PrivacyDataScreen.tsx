@@ -2,14 +2,12 @@ import { useState } from 'react';
 
 import { BRAND } from '../../design/brand';
 import type { IconName } from '../../design/iconNames';
-import { InsetGroup } from '../../design/InsetGroup';
-import { InsetRow } from '../../design/InsetRow';
 import type { Palette } from '../../design/palette';
 import { NoteBanner } from '../../design/NoteBanner';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
 import { NoteGroup } from '../../design/NoteGroup';
-import { ThemedSwitch } from '../../design/ThemedSwitch';
+import { SwitchGroup } from '../../design/SwitchGroup';
 
 type Preference = 'location' | 'personalisation' | 'promotions';
 
@@ -29,25 +27,14 @@ export function PrivacyDataScreen({ onBack }: { onBack: () => void }) {
   return (
     <SeamlessSubScreen title="Privasi & Data" onBack={onBack} testID="account-privacy">
       <NoteBanner text={note} />
-      <InsetGroup header="Izin & Preferensi" footer="Pengaturan contoh; belum memengaruhi backend.">
-        {PREFERENCES.map((row) => (
-          <InsetRow
-            key={row.key}
-            icon={row.icon}
-            iconBg={row.tile(colors)}
-            title={row.title}
-            subtitle={row.subtitle}
-            accessory={
-              <ThemedSwitch
-                testID={`privacy-${row.key}`}
-                label={row.title}
-                value={values[row.key]}
-                onValueChange={(on) => setValues((current) => ({ ...current, [row.key]: on }))}
-              />
-            }
-          />
-        ))}
-      </InsetGroup>
+      <SwitchGroup
+        header="Izin & Preferensi"
+        footer="Pengaturan contoh; belum memengaruhi backend."
+        rows={PREFERENCES.map(({ tile, ...row }) => ({ ...row, iconBg: tile(colors) }))}
+        values={values}
+        onChange={(key, on) => setValues((current) => ({ ...current, [key]: on }))}
+        testIDPrefix="privacy-"
+      />
       <NoteGroup
         header="Data Anda"
         onNote={setNote}

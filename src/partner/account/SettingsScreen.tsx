@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-
 import { driverSettingsMeta as meta } from '../../data/driverContent';
 import { AppearanceSettings } from '../../design/AppearanceSettings';
 import type { IconName } from '../../design/iconNames';
-import { InsetGroup } from '../../design/InsetGroup';
-import { InsetRow } from '../../design/InsetRow';
 import { NoteBanner } from '../../design/NoteBanner';
 import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
-import { ThemedSwitch } from '../../design/ThemedSwitch';
+import { SwitchGroup } from '../../design/SwitchGroup';
 import { useAppleColors } from '../../design/useAppleColors';
 
 type SwitchKey = 'orders' | 'sound' | 'autoAccept';
@@ -31,27 +27,14 @@ export function SettingsScreen({ onBack }: { onBack: () => void }) {
     <SeamlessSubScreen title="Pengaturan Akun" onBack={onBack} testID="driver-settings">
       <NoteBanner text={note} />
       <AppearanceSettings />
-      <InsetGroup header="Notifikasi" footer="Pengaturan contoh; belum memengaruhi backend.">
-        {NOTIFICATION_ROWS.map((row) => (
-          <InsetRow
-            key={row.key}
-            icon={row.icon}
-            iconBg={row.tile === 'accent' || row.tile === 'orange' ? colors[row.tile] : row.tile}
-            title={row.title}
-            subtitle={row.subtitle}
-            accessory={
-              <View style={{ marginLeft: 8 }}>
-                <ThemedSwitch
-                  testID={`driver-settings-${row.key}`}
-                  label={row.title}
-                  value={switches[row.key]}
-                  onValueChange={(on) => setSwitches((current) => ({ ...current, [row.key]: on }))}
-                />
-              </View>
-            }
-          />
-        ))}
-      </InsetGroup>
+      <SwitchGroup
+        header="Notifikasi"
+        footer="Pengaturan contoh; belum memengaruhi backend."
+        rows={NOTIFICATION_ROWS.map(({ tile, ...row }) => ({ ...row, iconBg: tile === 'accent' || tile === 'orange' ? colors[tile] : tile }))}
+        values={switches}
+        onChange={(key, on) => setSwitches((current) => ({ ...current, [key]: on }))}
+        testIDPrefix="driver-settings-"
+      />
       <NoteGroup
         header="Preferensi"
         onNote={setNote}

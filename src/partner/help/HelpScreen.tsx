@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { driverHelpTopics, driverSupportDesk } from '../../data/driverContent';
 import type { DriverHelpTopic } from '../../data/driverContentTypes';
+import type { IconName } from '../../design/iconNames';
 import { InsetGroup } from '../../design/InsetGroup';
 import { InsetRow } from '../../design/InsetRow';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
@@ -18,6 +19,11 @@ export type HelpRoute = { page: 'topic'; topic: DriverHelpTopic } | { page: 'cha
 export function HelpScreen({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();
   const [route, setRoute] = useState<HelpRoute>(null);
+  const contacts: readonly { testID: string; icon: IconName; tile: string; title: string; subtitle: string; page: 'chat' | 'call' | 'emergency' }[] = [
+    { testID: 'driver-help-contact-chat', icon: 'message-circle', tile: colors.blue, title: 'Chat Bantuan Mitra', subtitle: driverSupportDesk.chat.status, page: 'chat' },
+    { testID: 'driver-help-contact-call', icon: 'phone', tile: '#257A5B', title: 'Hubungi Hub Operasional', subtitle: driverSupportDesk.hub.hours, page: 'call' },
+    { testID: 'driver-help-contact-emergency', icon: 'alert-triangle', tile: '#EF142A', title: 'Darurat & Keselamatan', subtitle: 'Eskalasi langsung ke Control Tower', page: 'emergency' },
+  ];
   // Every inner page leads back to the list, never to the page it was opened from.
   const toList = () => setRoute(null);
 
@@ -44,33 +50,18 @@ export function HelpScreen({ onBack }: { onBack: () => void }) {
         ))}
       </InsetGroup>
       <InsetGroup header="Hubungi RUVO" footer="Kanal darurat tersedia 24 jam untuk situasi mendesak.">
-        <InsetRow
-          testID="driver-help-contact-chat"
-          icon="message-circle"
-          iconBg={colors.blue}
-          title="Chat Bantuan Mitra"
-          subtitle={driverSupportDesk.chat.status}
-          chevron
-          onPress={() => setRoute({ page: 'chat' })}
-        />
-        <InsetRow
-          testID="driver-help-contact-call"
-          icon="phone"
-          iconBg="#257A5B"
-          title="Hubungi Hub Operasional"
-          subtitle={driverSupportDesk.hub.hours}
-          chevron
-          onPress={() => setRoute({ page: 'call' })}
-        />
-        <InsetRow
-          testID="driver-help-contact-emergency"
-          icon="alert-triangle"
-          iconBg="#EF142A"
-          title="Darurat & Keselamatan"
-          subtitle="Eskalasi langsung ke Control Tower"
-          chevron
-          onPress={() => setRoute({ page: 'emergency' })}
-        />
+        {contacts.map((contact) => (
+          <InsetRow
+            key={contact.testID}
+            testID={contact.testID}
+            icon={contact.icon}
+            iconBg={contact.tile}
+            title={contact.title}
+            subtitle={contact.subtitle}
+            chevron
+            onPress={() => setRoute({ page: contact.page })}
+          />
+        ))}
       </InsetGroup>
     </SeamlessSubScreen>
   );
