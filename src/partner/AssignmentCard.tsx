@@ -34,7 +34,7 @@ export function AssignmentCard({ assignment, stage, onPress }: AssignmentCardPro
     <BrandCard>
       {/* The pill moves under the trip when both do not fit one line, so the time window never splits. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 8, rowGap: 8 }}>
-        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 140 }}>
+        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 110 }}>
           <AText variant="caption1" weight="600" color={C.shield}>
             {`${unbroken(trip.id)} · ${trip.pickupWindow}`}
           </AText>
