@@ -9,6 +9,7 @@ import { PAYOUT_ACCOUNT } from '../src/data/driverContentShared';
 import { cutTexts } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 import { brokenWords, enterPartnerWorkspace, openPartnerAccountPage, openPartnerTab, PARTNER_TABS } from './partnerWorkspace';
+import { ACCOUNT_PAGES } from '../src/partner/account/accountPages.testkit';
 
 /** Texts that must stay on one line wherever they wrap: the plate, ids, phone numbers, the payout account. */
 const WHOLE = [
@@ -20,17 +21,7 @@ const WHOLE = [
   ...driverSupportDesk.emergency.contacts.map((contact) => contact.phone),
 ];
 
-const SUB_SCREENS = [
-  ['Verifikasi & Dokumen', 'driver-verification'],
-  ['Kendaraan Terdaftar', 'driver-vehicle'],
-  ['Kemitraan & Payout', 'driver-partnership'],
-  ['Pendapatan & Potongan', 'driver-earnings-detail'],
-  ['Pusat Keselamatan', 'driver-safety'],
-  ['Perangkat & Sesi', 'driver-devices'],
-  ['Bantuan Mitra', 'driver-help'],
-  ['Kebijakan & Perjanjian', 'driver-policy'],
-  ['Pengaturan Akun', 'driver-settings'],
-] as const;
+const SUB_SCREENS = ACCOUNT_PAGES;
 
 /** The inner pages of the help and policy sub-screens: the row that opens each and the page it shows. */
 const INNER_PAGES: readonly [string, string, string, string][] = [

@@ -7,6 +7,7 @@ import { renderThemed } from '../design/testing/renderThemed';
 import { SIGN_OUT_NOTE } from './account/accountMenu';
 import { AccountScreen } from './AccountScreen';
 import { PartnerShell } from './PartnerShell';
+import { ACCOUNT_PAGES } from './account/accountPages.testkit';
 
 const MODAL = 'partner-account-modal';
 
@@ -20,17 +21,7 @@ const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 const closeRequest = () => fireEvent(screen.getByTestId(MODAL), 'requestClose');
 const back = () => fireEvent.press(screen.getByTestId('subpage-back'));
 
-const SUB_SCREENS = [
-  ['Verifikasi & Dokumen', 'driver-verification'],
-  ['Kendaraan Terdaftar', 'driver-vehicle'],
-  ['Kemitraan & Payout', 'driver-partnership'],
-  ['Pendapatan & Potongan', 'driver-earnings-detail'],
-  ['Pusat Keselamatan', 'driver-safety'],
-  ['Perangkat & Sesi', 'driver-devices'],
-  ['Bantuan Mitra', 'driver-help'],
-  ['Kebijakan & Perjanjian', 'driver-policy'],
-  ['Pengaturan Akun', 'driver-settings'],
-] as const;
+const SUB_SCREENS = ACCOUNT_PAGES;
 
 describe('AccountScreen', () => {
   it.each(SUB_SCREENS)('opens "%s" as %s and closes it by its back control and by the close request', async (row, testID) => {
