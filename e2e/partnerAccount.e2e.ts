@@ -3,23 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { partnerApp } from '../src/data/partnerApp';
-import { driverHelpTopics, driverIdentity, driverPolicies, driverSupportDesk } from '../src/data/driverContent';
-import { PAYOUT_ACCOUNT } from '../src/data/driverContentShared';
-import { cutTexts } from './customerWorkspace';
-import { openPage, screenshot, startStack, type Stack } from './harness';
-import { brokenWords, enterPartnerWorkspace, openPartnerAccountPage, openPartnerTab, PARTNER_TABS } from './partnerWorkspace';
+import { driverHelpTopics, driverPolicies } from '../src/data/driverContent';
 import { ACCOUNT_PAGES } from '../src/partner/account/accountPages.testkit';
-
-/** Texts that must stay on one line wherever they wrap: the plate, ids, phone numbers, the payout account. */
-const WHOLE = [
-  partnerApp.profile.plate,
-  driverIdentity.driverId,
-  driverSupportDesk.hub.phone.split(' ')[0],
-  driverSupportDesk.hub.whatsapp,
-  PAYOUT_ACCOUNT,
-  ...driverSupportDesk.emergency.contacts.map((contact) => contact.phone),
-];
+import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPartnerAccountPage, openPartnerTab, PARTNER_TABS } from './partnerWorkspace';
+import { enterPartnerWorkspace } from './roles';
+import { cutWords, unfitTexts } from './textFit';
 
 const SUB_SCREENS = ACCOUNT_PAGES;
 
@@ -41,8 +30,8 @@ const LOOKS: readonly Look[] = (['light', 'dark'] as const).flatMap((scheme) =>
 const lookName = ({ scheme, size, width }: Look) => `${scheme}-${size}-w${width}`;
 
 async function expectWhole(page: Page, testID: string, where: string): Promise<void> {
-  assert.deepEqual(await cutTexts(page, testID), [], `cut texts on ${where}`);
-  assert.deepEqual(await brokenWords(page, testID, WHOLE), [], `broken words on ${where}`);
+  assert.deepEqual(await unfitTexts(page, testID), { cut: [], broken: [] }, `texts on ${where}`);
+  assert.deepEqual(await cutWords(page, testID), [], `words on ${where}`);
 }
 
 /** Pictures a page at its top and, when it scrolls, at its end. */

@@ -47,3 +47,40 @@ export function brokenTokens(page: Page, testID: string): Promise<string[]> {
 export async function unfitTexts(page: Page, testID: string): Promise<{ cut: string[]; broken: string[] }> {
   return { cut: await cutTexts(page, testID), broken: await brokenTokens(page, testID) };
 }
+
+/**
+ * The words under a view that the layout cut across two lines: a word with a digit (an id, a time
+ * window, an amount) anywhere, any other word anywhere but after a hyphen, as "sekurang-kurangnya" may
+ * break in print. A wrapped line is fine; a word cut in two is not.
+ */
+export function cutWords(page: Page, testID: string): Promise<string[]> {
+  return page
+    .getByTestId(testID)
+    .last()
+    .evaluate((root) => {
+      // No named helpers in here: the test runner's compiler would wrap them in one the page lacks.
+      const broken: string[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        const spans: [number, number, string][] = [];
+        for (const word of text.matchAll(/[^ \n\t]+/g)) {
+          if (/\d/.test(word[0])) {
+            spans.push([word.index, word.index + word[0].length, word[0]]);
+            continue;
+          }
+          for (const part of word[0].matchAll(/[^-\u2010-\u2014]+[-\u2010-\u2014]?/g)) {
+            spans.push([word.index + part.index, word.index + part.index + part[0].length, word[0]]);
+          }
+        }
+        for (const [start, end, word] of spans) {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, end);
+          const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) broken.push(word);
+        }
+      }
+      return broken;
+    });
+}

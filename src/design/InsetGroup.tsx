@@ -8,8 +8,7 @@ import { useAppleColors } from './useAppleColors';
 
 export type InsetGroupProps = {
   header?: string;
-  /** A text, or a text whose pieces must not break (given as nested texts). */
-  footer?: ReactNode;
+  footer?: string;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };

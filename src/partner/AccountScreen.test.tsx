@@ -4,6 +4,7 @@ import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
 import { partnerApp } from '../data';
 import { driverEligibility } from '../data/driverContent';
 import { renderThemed } from '../design/testing/renderThemed';
+import { unbroken } from '../design/unbroken';
 import { SIGN_OUT_NOTE } from './account/accountMenu';
 import { AccountScreen } from './AccountScreen';
 import { PartnerShell } from './PartnerShell';
@@ -83,7 +84,7 @@ describe('AccountScreen', () => {
     expect(screen.getByText(rating.toFixed(1))).toBeOnTheScreen();
     expect(screen.getByText(`${onTimePct}%`)).toBeOnTheScreen();
     expect(screen.getByText(`${blockUtilizationPct}%`)).toBeOnTheScreen();
-    expect(screen.getByText(partnerApp.profile.plate)).toBeOnTheScreen();
+    expect(screen.getByText(unbroken(partnerApp.profile.plate))).toBeOnTheScreen();
   });
 
   it('marks only the readiness items that need renewing, in amber', async () => {

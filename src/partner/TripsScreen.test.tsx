@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { TripStage } from '../contract/stage';
 import { partnerApp, partnerTripStageLabels } from '../data';
 import { renderThemed } from '../design/testing/renderThemed';
+import { unbroken } from '../design/unbroken';
 import { TripsScreen } from './TripsScreen';
 
 const [current, upcoming, done] = partnerApp.assignments;
@@ -27,7 +28,7 @@ describe('TripsScreen', () => {
       // Listed in the data's order, which is the order the cards must follow too.
       const shown = partnerApp.assignments
         .map((assignment) => assignment.trip.id)
-        .filter((id) => section(kind).queryAllByText(new RegExp(`^${id} · `)).length > 0);
+        .filter((id) => section(kind).queryAllByText(new RegExp(`^${unbroken(id)} · `)).length > 0);
       expect(shown).toEqual(ids);
       if (ids.length === 0) expect(section(kind).getByText('Belum ada perjalanan.')).toBeOnTheScreen();
     }

@@ -6,6 +6,7 @@ import { Icon } from '../../design/Icon';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
 import { StatusBadge } from './StatusBadge';
+import { unbroken } from '../../design/unbroken';
 
 /** One document of the verification page with its status. */
 export function DocRow({ doc }: { doc: DriverDocument }) {
@@ -24,7 +25,7 @@ export function DocRow({ doc }: { doc: DriverDocument }) {
           <StatusBadge status={doc.status} />
         </View>
         <AText variant="caption1" color="secondaryLabel" style={{ marginTop: 2 }}>
-          {doc.value}
+          {unbroken(doc.value)}
         </AText>
         <AText variant="caption1" color="tertiaryLabel">
           {doc.meta}

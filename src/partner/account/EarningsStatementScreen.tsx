@@ -14,9 +14,9 @@ import { isPaletteKey } from '../../design/palette';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
-import { unbroken } from '../unbroken';
 import { statementLineLook, statementStatusLabels } from './statementLines';
 import { SummaryCard } from './SummaryCard';
+import { unbroken } from '../../design/unbroken';
 
 function StatementLine({ line }: { line: EarningsStatementLine }) {
   const colors = useAppleColors();
@@ -89,7 +89,7 @@ export function EarningsStatementScreen({ onBack }: { onBack: () => void }) {
           note: `Demo: statement ${statement.period} belum bisa diunduh di prototipe.`,
         }))}
       />
-      <InsetGroup footer={unbroken(earnings.payoutInfo, [driverSettingsMeta.payoutBank])}>
+      <InsetGroup footer={earnings.payoutInfo.replace(driverSettingsMeta.payoutBank, unbroken(driverSettingsMeta.payoutBank))}>
         <InsetRow icon="repeat" iconBg="#257A5B" title="Jadwal Pencairan" value="Mingguan" />
       </InsetGroup>
     </SeamlessSubScreen>

@@ -12,10 +12,10 @@ import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
-import { unbroken } from '../unbroken';
 import { BesideBadge } from './BesideBadge';
 import { StatusBadge } from './StatusBadge';
 import { SummaryCard } from './SummaryCard';
+import { unbroken } from '../../design/unbroken';
 
 /** Kemitraan & Keuangan: the partnership model, the agreement, the payout account and the partner's rights. */
 export function PartnershipScreen({ onBack }: { onBack: () => void }) {
@@ -47,7 +47,7 @@ export function PartnershipScreen({ onBack }: { onBack: () => void }) {
           </Tile>
           <BesideBadge textWidth={130} badge={<StatusBadge status="approved" />}>
             <AText variant="subhead" weight="600">
-              {unbroken(p.bank, [p.bank])}
+              {unbroken(p.bank)}
             </AText>
             <AText variant="caption1" color="secondaryLabel">
               {p.bankStatus}

@@ -7,6 +7,7 @@ import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { SwitchGroup } from '../../design/SwitchGroup';
 import { useAppleColors } from '../../design/useAppleColors';
+import { unbroken } from '../../design/unbroken';
 
 type SwitchKey = 'orders' | 'sound' | 'autoAccept';
 
@@ -59,7 +60,7 @@ export function SettingsScreen({ onBack }: { onBack: () => void }) {
             icon: 'credit-card',
             iconBg: '#8E8E93',
             title: 'Rekening Payout',
-            value: meta.payoutBank,
+            value: unbroken(meta.payoutBank),
             chevron: true,
             note: 'Demo: ubah rekening payout dilakukan lewat verifikasi.',
           },

@@ -12,6 +12,7 @@ import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { Tile } from '../../design/Tile';
 import { useAppleColors } from '../../design/useAppleColors';
 import { SummaryCard } from './SummaryCard';
+import { unbroken } from '../../design/unbroken';
 
 /** Kendaraan Terdaftar: the registered vehicle, its specification, ownership and condition. */
 export function VehicleScreen({ onBack }: { onBack: () => void }) {
@@ -34,7 +35,7 @@ export function VehicleScreen({ onBack }: { onBack: () => void }) {
         </View>
         <View style={{ paddingHorizontal: 8, paddingVertical: 4, borderRadius: 8, backgroundColor: colors.tertiaryFill }}>
           <AText variant="subhead" weight="700">
-            {vehicle.plate}
+            {unbroken(vehicle.plate)}
           </AText>
         </View>
       </SummaryCard>

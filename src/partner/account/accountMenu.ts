@@ -1,6 +1,7 @@
 import { partnerApp } from '../../data';
 import { driverPartnership } from '../../data/driverContent';
 import type { IconName } from '../../design/iconNames';
+import { unbroken } from '../../design/unbroken';
 
 export type AccountSubpage =
   | 'verification'
@@ -41,7 +42,7 @@ export const accountGroups: readonly AccountGroup[] = [
         subtitle: 'eKYC · SIM, STNK, Asuransi & foto kendaraan',
         action: { open: 'verification' },
       },
-      { title: 'Kendaraan Terdaftar', icon: 'truck', tile: '#3B6EA5', value: partnerApp.profile.plate, action: { open: 'vehicle' } },
+      { title: 'Kendaraan Terdaftar', icon: 'truck', tile: '#3B6EA5', value: unbroken(partnerApp.profile.plate), action: { open: 'vehicle' } },
     ],
   },
   {

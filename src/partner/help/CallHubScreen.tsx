@@ -6,6 +6,7 @@ import { NoteBanner } from '../../design/NoteBanner';
 import { NoteGroup } from '../../design/NoteGroup';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { SummaryCard } from '../account/SummaryCard';
+import { unbroken } from '../../design/unbroken';
 
 /** The nearest operations hub with its phone, WhatsApp and map, none of them connected yet. */
 export function CallHubScreen({ onBack }: { onBack: () => void }) {
@@ -35,7 +36,7 @@ export function CallHubScreen({ onBack }: { onBack: () => void }) {
             icon: 'phone',
             iconBg: '#257A5B',
             title: 'Telepon Hub',
-            subtitle: hub.phone,
+            subtitle: unbroken(hub.phone),
             value: 'Panggil',
             note: `Demo: panggilan ke ${hub.phone} belum tersambung.`,
           },
@@ -43,7 +44,7 @@ export function CallHubScreen({ onBack }: { onBack: () => void }) {
             icon: 'message-square',
             iconBg: '#25D366',
             title: 'WhatsApp Hub',
-            subtitle: hub.whatsapp,
+            subtitle: unbroken(hub.whatsapp),
             value: 'Chat',
             note: `Demo: WhatsApp ke ${hub.whatsapp} belum tersambung.`,
           },

@@ -11,6 +11,7 @@ import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { radius } from '../../design/tokens';
 import { useAppleColors } from '../../design/useAppleColors';
 import { NumberedRow } from './StepRow';
+import { unbroken } from '../../design/unbroken';
 
 const DANGER = '#EF142A';
 
@@ -84,7 +85,7 @@ export function EmergencyScreen({ onBack }: { onBack: () => void }) {
           iconBg: contact.key === 'tower' ? colors.accent : DANGER,
           title: contact.label,
           subtitle: contact.detail,
-          value: contact.phone,
+          value: unbroken(contact.phone),
           note: `Demo: panggilan darurat ke ${contact.label} (${contact.phone}) belum tersambung.`,
         }))}
       />
