@@ -6,6 +6,7 @@ import { C } from '../design/brand';
 import { unbroken } from '../design/unbroken';
 import { renderThemed } from '../design/testing/renderThemed';
 import { AssignmentCard } from './AssignmentCard';
+import { wholeTimeWindow } from './wholeIds';
 
 const [current, upcoming] = partnerApp.assignments;
 
@@ -18,7 +19,7 @@ describe('AssignmentCard', () => {
   ])('shows %s as "%s"', async (_, assignment, stage, label, tone) => {
     await renderThemed(<AssignmentCard assignment={assignment} stage={stage} />);
     expect(screen.getByText(label)).toHaveStyle({ color: tone });
-    expect(screen.getByText(`${unbroken(assignment.trip.id)} · ${assignment.trip.pickupWindow}`)).toBeOnTheScreen();
+    expect(screen.getByText(`${unbroken(assignment.trip.id)} · ${wholeTimeWindow(assignment.trip.pickupWindow)}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('partner-trip-detail')).not.toBeOnTheScreen();
   });
 

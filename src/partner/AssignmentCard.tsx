@@ -12,6 +12,7 @@ import { Icon } from '../design/Icon';
 import { CardFooter } from './CardFooter';
 import { shortPassengerName } from './shortPassengerName';
 import { TripRoute } from './TripRoute';
+import { wholeTimeWindow } from './wholeIds';
 
 export type AssignmentCardProps = {
   assignment: PartnerAssignment;
@@ -32,11 +33,11 @@ export function AssignmentCard({ assignment, stage, onPress }: AssignmentCardPro
   const shown = stage ?? assignment.stage;
   return (
     <BrandCard>
-      {/* The pill moves under the trip when both do not fit one line, so the time window never splits. */}
+      {/* The pill moves under the trip when both do not fit one line. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', columnGap: 8, rowGap: 8 }}>
         <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 110 }}>
           <AText variant="caption1" weight="600" color={C.shield}>
-            {`${unbroken(trip.id)} · ${trip.pickupWindow}`}
+            {`${unbroken(trip.id)} · ${wholeTimeWindow(trip.pickupWindow)}`}
           </AText>
           <AText variant="headline" weight="700" color={C.ink} style={{ marginTop: 2 }}>
             {shortPassengerName(trip.customerName)}
