@@ -13,6 +13,7 @@ import { InitialsDisc } from '../design/InitialsDisc';
 import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
 import { TintBadge } from '../design/TintBadge';
+import { TitleBar } from '../design/TitleBar';
 import { radius } from '../design/tokens';
 import { useAppleColors } from '../design/useAppleColors';
 import { useResolvedScheme } from '../design/useResolvedScheme';
@@ -25,32 +26,12 @@ function Header({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();
   return (
     <SafeAreaView edges={['top']} style={{ backgroundColor: colors.systemBackground }}>
-      <View
-        style={{
-          height: 52,
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderBottomWidth: 0.5,
-          borderBottomColor: colors.separator,
-        }}
-      >
-        <AText accessibilityRole="header" variant="headline" weight="700">
-          Pilih Peran
-        </AText>
-        <Pressable
-          testID="role-back"
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          hitSlop={10}
-          onPress={onBack}
-          style={{ position: 'absolute', left: 6, top: 4, width: 48, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Icon name="chevron-left" size={26} color={colors.accent} />
-        </Pressable>
-        <View style={{ position: 'absolute', right: 12, top: 15 }}>
-          <Icon name="help-circle" size={22} color={colors.tertiaryLabel} />
-        </View>
-      </View>
+      <TitleBar
+        title="Pilih Peran"
+        onBack={onBack}
+        backTestID="role-back"
+        trailing={<Icon name="help-circle" size={22} color={colors.tertiaryLabel} />}
+      />
     </SafeAreaView>
   );
 }
