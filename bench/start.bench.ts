@@ -1,48 +1,177 @@
-// Cold start of the browser build to the ready view, and the size of its JavaScript.
-// Run: node --import tsx bench/start.bench.ts [runs]   (builds dist/ first unless RUVO_BENCH_SKIP_EXPORT=1)
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Cold start of the browser build to the ready view against a blank Expo app built by the same Expo,
+// and the size of the JavaScript each needs. Prints figures; asserts nothing.
+//
+// Run: node scripts/bench.mjs start [pairs] [--compare label=webDir[:androidDir]]...
+//   Exports the app (web and Android) and the blank app in bench/blank first, unless
+//   RUVO_BENCH_SKIP_EXPORT=1. --compare adds builds made earlier (another branch's export, say) to the
+//   same alternation, so two versions of the app are measured against the same blank run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { openPage, startStack } from '../e2e/harness';
+import { chromium, type Browser } from 'playwright-core';
+
+import { DEMO_PORT, AUTH_PORT } from '../e2e/harness';
+import { startDemoBackend } from '../server/demoBackend';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/find-chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
+import { serveStatic } from '../scripts/static-server.mjs';
 
 const ROOT = join(__dirname, '..');
-const runs = Number(process.argv[2] ?? 10);
+const OUT = join(ROOT, 'bench', 'out');
+const READY = 'ruvo-app-ready';
+
+const args = process.argv.slice(2);
+const pairs = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 15);
+const compared = args.flatMap((arg, index) => (args[index - 1] === '--compare' ? [arg] : []));
+
+type Build = { label: string; web: string; android?: string };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function exportAll(): Build[] {
+  const env = {
+    EXPO_PUBLIC_RUVO_DEMO_URL: `http://127.0.0.1:${DEMO_PORT}`,
+    EXPO_PUBLIC_RUVO_AUTH_URL: `http://127.0.0.1:${AUTH_PORT}`,
+  };
+  const app = { label: 'app', web: join(OUT, 'app-web'), android: join(OUT, 'app-android') };
+  const blank = { label: 'blank', web: join(OUT, 'blank-web'), android: join(OUT, 'blank-android') };
+  if (!process.env.RUVO_BENCH_SKIP_EXPORT) {
+    exportWeb(ROOT, { outputDir: app.web, env });
+    exportWeb(join(ROOT, 'bench', 'blank'), { outputDir: blank.web });
+    for (const [dir, out] of [
+      [ROOT, app.android],
+      [join(ROOT, 'bench', 'blank'), blank.android],
+    ]) {
+      const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+        cwd: dir,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', ...env },
+      });
+      if (result.status !== 0) throw new Error(`android export failed in ${dir}`);
+    }
+  }
+  return [blank, app];
+}
+
+/** The files of one kind under a build's static JS folder, with their sizes. */
+function files(dir: string, platform: string, suffix: string) {
+  const folder = join(dir, '_expo', 'static', 'js', platform);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => ({ name, bytes: statSync(join(folder, name)).size, gzip: gzipSync(readFileSync(join(folder, name))).length }));
+}
+
+/** The scripts index.html loads by itself: what the browser must run before the app draws anything. */
+function startScripts(web: string) {
+  const html = readFileSync(join(web, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((match) => match[1]);
+}
+
+function printSizes(build: Build) {
+  const js = files(build.web, 'web', '.js');
+  const atStart = new Set(startScripts(build.web));
+  const first = js.filter((file) => atStart.has(file.name));
+  const sum = (list: typeof js, key: 'bytes' | 'gzip') => list.reduce((total, file) => total + file[key], 0);
+  const hermes = build.android ? files(build.android, 'android', '.hbc') : [];
+  console.log(
+    `${build.label}: JS at start ${kib(sum(first, 'bytes'))} raw / ${kib(sum(first, 'gzip'))} gzip (${first.length} file), ` +
+      `all JS ${kib(sum(js, 'bytes'))} raw / ${kib(sum(js, 'gzip'))} gzip (${js.length} files)` +
+      (hermes.length ? `, Android Hermes bundle ${kib(sum(hermes, 'bytes'))}` : ''),
+  );
+}
+
+// Marks the moment the ready view enters the DOM from inside the page, and notes the JavaScript fetched
+// by then. Given as text: the runner's compiler would add helpers the page lacks.
+const READY_PROBE = `
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector('[data-testid="${READY}"]')) return;
+    observer.disconnect();
+    window.__readyAt = performance.now();
+    window.__jsBeforeReady = performance.getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => entry.name.split('/').pop());
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Sample = { harness: number; page: number; scripts: string[] };
+
+async function coldStart(browser: Browser, url: string): Promise<Sample> {
+  // A fresh context each time: no cache, no storage, nothing warm but the OS.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(READY_PROBE);
+    const started = performance.now();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId(READY).waitFor({ timeout: 30000 });
+    const harness = performance.now() - started;
+    const probe = await page.evaluate(() => {
+      const w = window as unknown as { __readyAt: number; __jsBeforeReady: string[] };
+      return { page: w.__readyAt, scripts: w.__jsBeforeReady };
+    });
+    return { harness, ...probe };
+  } finally {
+    await context.close();
+  }
+}
 
 async function main() {
-  if (!process.env.RUVO_BENCH_SKIP_EXPORT) exportWeb(ROOT);
-  const jsDir = join(ROOT, 'dist', '_expo', 'static', 'js', 'web');
-  const bundles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const raw = bundles.reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
-  const gzip = bundles.reduce((sum, name) => sum + gzipSync(readFileSync(join(jsDir, name))).length, 0);
-  console.log(`web export JS: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip (${bundles.length} file)`);
+  const builds = [
+    ...exportAll(),
+    ...compared.map((entry): Build => {
+      const [label, dirs] = entry.split('=');
+      const [web, android] = dirs.split(':');
+      return { label, web, android };
+    }),
+  ];
+  for (const build of builds) printSizes(build);
 
-  for (const backend of [true, false]) {
-    const stack = await startStack({ backend });
-    const times: number[] = [];
-    try {
-      for (let run = 0; run < runs; run += 1) {
-        // Each run is a fresh browser context: no cache, no service worker, nothing warm but the OS.
-        const started = performance.now();
-        const page = await openPage(stack);
-        await page.getByTestId('ruvo-app-ready').waitFor({ timeout: 30000 });
-        times.push(performance.now() - started);
-        await page.context().close();
+  const backend = await startDemoBackend({ port: DEMO_PORT });
+  const servers = await Promise.all(builds.map((build) => serveStatic(build.web)));
+  const executablePath = findChromium() as string | undefined;
+  if (!executablePath) throw new Error('Chromium not found');
+  const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
+  const samples = builds.map((): Sample[] => []);
+  try {
+    // One warm-up round, not counted: the OS's file cache and the backend's first query.
+    for (const server of servers) await coldStart(browser, server.url);
+    for (let round = 0; round < pairs; round += 1) {
+      // Alternate, and turn the order each round so that neither build always goes first.
+      for (let step = 0; step < builds.length; step += 1) {
+        const index = (round + step) % builds.length;
+        samples[index].push(await coldStart(browser, servers[index].url));
       }
-    } finally {
-      await stack.stop();
     }
-    console.log(
-      `cold start to ruvo-app-ready (${backend ? 'backend up' : 'no backend'}): median ${median(times).toFixed(0)} ms, ` +
-        `min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${runs} runs`,
-    );
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+    await backend.stop();
   }
+
+  const blank = samples[0];
+  const blankHarness = median(blank.map((sample) => sample.harness));
+  const blankPage = median(blank.map((sample) => sample.page));
+  console.log(`\ncold start to ${READY}, median of ${pairs} alternating rounds (harness from navigation / in the page):`);
+  builds.forEach((build, index) => {
+    const harness = median(samples[index].map((sample) => sample.harness));
+    const page = median(samples[index].map((sample) => sample.page));
+    const jsDir = join(build.web, '_expo', 'static', 'js', 'web');
+    const fetched = samples[index][0].scripts;
+    const before = fetched.reduce((total, name) => total + (existsSync(join(jsDir, name)) ? statSync(join(jsDir, name)).size : 0), 0);
+    console.log(
+      `  ${build.label.padEnd(8)} ${harness.toFixed(0).padStart(5)} ms / ${page.toFixed(0).padStart(5)} ms` +
+        (index === 0 ? '' : `   ratio ${(harness / blankHarness).toFixed(2)} / ${(page / blankPage).toFixed(2)}`) +
+        `   JS fetched before ready ${kib(before)} (${fetched.length} file${fetched.length === 1 ? '' : 's'})`,
+    );
+  });
 }
 
 main().catch((error) => {
