@@ -33,7 +33,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.scratch/**', 'e2e/artifacts/**', 'server/migrations/**', '.expo/**', 'bench/out/**', 'bench/blank/.expo/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.scratch/**', 'e2e/artifacts/**', 'server/migrations/**', '.expo/**', 'bench/out/**', 'bench/blank/.expo/**', '.tmp/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
-import { completePendingSignIn } from './src/core/authPrompt';
+import { completePendingSignIn } from './src/core/completeSignIn';
 
 // In the browser a sign-in ends in a popup that loads this app again: hand its redirect back to the
 // window that asked before anything else draws.

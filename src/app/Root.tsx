@@ -4,12 +4,9 @@ import type { Role } from '../core/roles';
 import { ReauthContext } from '../core/reauth';
 import { useSession } from '../core/session';
 import { useAndroidBack } from '../core/useAndroidBack';
-import { LoginScreen } from '../onboarding/LoginScreen';
-import { PhoneAuthScreen } from '../onboarding/PhoneAuthScreen';
-import { RolePickerScreen } from '../onboarding/RolePickerScreen';
-import { SplashScreen } from '../onboarding/SplashScreen';
 import { ConnectedApp } from './ConnectedApp';
 import { flowAfterBack, INITIAL_FLOW, type FlowState } from './flow';
+import { WithLaterScreens } from './later';
 
 export function Root() {
   const [flow, setFlow] = useState<FlowState>(INITIAL_FLOW);
@@ -33,20 +30,28 @@ export function Root() {
     [setRole],
   );
 
-  switch (flow) {
-    case 'splash':
-      return <SplashScreen onDone={toAuth} />;
-    case 'auth':
-      return <LoginScreen onProceed={toRole} onPhone={toPhone} />;
-    case 'phone':
-      return <PhoneAuthScreen onProceed={toRole} onBack={toAuth} />;
-    case 'role':
-      return <RolePickerScreen onPick={pick} onBack={toAuth} />;
-    case 'app':
-      return (
-        <ReauthContext.Provider value={toRole}>
-          <ConnectedApp showRoleSwitch />
-        </ReauthContext.Provider>
-      );
+  if (flow === 'app') {
+    return (
+      <ReauthContext.Provider value={toRole}>
+        <ConnectedApp showRoleSwitch />
+      </ReauthContext.Provider>
+    );
   }
+  // The onboarding screens are not on the first view: they come with the later screens' code.
+  return (
+    <WithLaterScreens
+      render={(screens) => {
+        switch (flow) {
+          case 'splash':
+            return <screens.SplashScreen onDone={toAuth} />;
+          case 'auth':
+            return <screens.LoginScreen onProceed={toRole} onPhone={toPhone} />;
+          case 'phone':
+            return <screens.PhoneAuthScreen onProceed={toRole} onBack={toAuth} />;
+          case 'role':
+            return <screens.RolePickerScreen onPick={pick} onBack={toAuth} />;
+        }
+      }}
+    />
+  );
 }

@@ -1,4 +1,3 @@
-import * as Effect from 'effect/Effect';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Snapshot } from '../contract/domain';
@@ -21,6 +20,11 @@ export type DemoState = {
   pending: boolean;
   advance: (id: string) => Promise<AdvanceOutcome>;
 };
+
+/** Runs a call now; one that throws instead of rejecting fails the same way. */
+function attempt<A>(call: () => Promise<A>): Promise<A> {
+  return new Promise<A>((resolve) => resolve(call()));
+}
 
 const DemoContext = createContext<DemoState | undefined>(undefined);
 
@@ -74,17 +78,14 @@ export function DemoProvider({ transport, children }: { transport: DemoTransport
       f.loading = true;
       const generation = f.generation;
       const applies = () => !cycle.cancelled && f.generation === generation;
-      Effect.runFork(
-        Effect.tryPromise(() => transport.load()).pipe(
-          Effect.tap((next) => Effect.sync(() => applies() && store(next))),
-          Effect.catchAll(() => Effect.sync(() => applies() && fail(LOAD_FAILED))),
-          Effect.ensuring(
-            Effect.sync(() => {
-              f.loading = false;
-            }),
-          ),
-        ),
-      );
+      attempt(() => transport.load())
+        .then(
+          (next) => applies() && store(next),
+          () => applies() && fail(LOAD_FAILED),
+        )
+        .finally(() => {
+          f.loading = false;
+        });
     };
     refresh();
     const timer = setInterval(refresh, POLL_INTERVAL_MS);
@@ -104,28 +105,21 @@ export function DemoProvider({ transport, children }: { transport: DemoTransport
         f.advancing = true;
         f.generation += 1;
         setPending(true);
-        Effect.runFork(
-          Effect.tryPromise(() => transportRef.current.advance({ id, version: target.version })).pipe(
-            Effect.tap((next) =>
-              Effect.sync(() => {
-                if (f.mounted) store(next);
-                resolve('accepted');
-              }),
-            ),
-            Effect.catchAll(() =>
-              Effect.sync(() => {
-                if (f.mounted) fail(ADVANCE_FAILED);
-                resolve('refused');
-              }),
-            ),
-            Effect.ensuring(
-              Effect.sync(() => {
-                f.advancing = false;
-                if (f.mounted) setPending(false);
-              }),
-            ),
-          ),
-        );
+        attempt(() => transportRef.current.advance({ id, version: target.version }))
+          .then(
+            (next) => {
+              if (f.mounted) store(next);
+              resolve('accepted');
+            },
+            () => {
+              if (f.mounted) fail(ADVANCE_FAILED);
+              resolve('refused');
+            },
+          )
+          .finally(() => {
+            f.advancing = false;
+            if (f.mounted) setPending(false);
+          });
       }),
     [store, fail],
   );

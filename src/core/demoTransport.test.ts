@@ -17,14 +17,14 @@ const snapshot = { assignments: [assignment] };
 let server: Server;
 let base: string;
 let reply: Reply;
-let seen: { method?: string; url?: string; body: string }[] = [];
+let seen: { method?: string; url?: string; headers: IncomingMessage['headers']; body: string }[] = [];
 
 beforeAll(async () => {
   server = createServer((req: IncomingMessage, res: ServerResponse) => {
     let body = '';
     req.on('data', (chunk) => (body += chunk));
     req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, body });
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
       res.writeHead(reply.status, { 'content-type': reply.contentType ?? 'application/json' });
       if (reply.stall) res.write(reply.body ?? '');
       else res.end(reply.body ?? '');
@@ -140,6 +140,19 @@ describe('the time limit', () => {
     );
     await expect(Effect.runPromise(loadSnapshot(base, { timeoutMs: 200 }))).resolves.toEqual({ assignments: [] });
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+});
+
+describe('the requests a browser sends across origins', () => {
+  // A trace header is not one a browser may send without asking first: every poll would cost a
+  // preflight round trip.
+  it.each([
+    ['the snapshot', () => loadSnapshot(base)],
+    ['the advance', () => advanceSnapshot(base, { id: 'PA-T-2041', version: 0 })],
+  ])('%s carries no trace headers', async (_, call) => {
+    reply = json(200, snapshot);
+    await Effect.runPromise(Effect.either(call()));
+    expect(Object.keys(seen[0].headers).filter((name) => /^(b3|traceparent|tracestate|x-b3-)/.test(name))).toEqual([]);
   });
 });
 

@@ -22,7 +22,13 @@ export type DemoTransport = {
 const deriveClient = (baseUrl: string, onResponse: (response: HttpClientResponse.HttpClientResponse) => void) =>
   HttpApiClient.make(AppApi, {
     baseUrl,
-    transformClient: HttpClient.tap((response) => Effect.sync(() => onResponse(response))),
+    // Without trace headers (b3, traceparent) a call stays a simple cross-origin request, with no
+    // preflight round trip before each poll.
+    transformClient: (client) =>
+      client.pipe(
+        HttpClient.tap((response) => Effect.sync(() => onResponse(response))),
+        HttpClient.withTracerPropagation(false),
+      ),
   });
 
 export type DemoClient = Effect.Effect.Success<ReturnType<typeof deriveClient>>;

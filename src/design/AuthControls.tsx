@@ -1,8 +1,6 @@
-import * as Effect from 'effect/Effect';
-import * as Exit from 'effect/Exit';
 import { useEffect, useRef, useState } from 'react';
 
-import { signIn, signOut } from '../core/signIn';
+import { runSignIn, runSignOut } from '../core/remoteLoader';
 import { InsetGroup } from './InsetGroup';
 import { InsetRow } from './InsetRow';
 import { cardShadow } from './tokens';
@@ -11,10 +9,6 @@ import { useAppleColors } from './useAppleColors';
 const INVITATION = 'Masuk dengan akun Google untuk menguji autentikasi.';
 const BUSY = 'Memproses…';
 const FAILED = 'Autentikasi gagal. Periksa konfigurasi akun dan coba lagi.';
-
-// The client's own result texts are shown as they come, in English.
-const signInText: Effect.Effect<string, unknown> = signIn;
-const signOutText: Effect.Effect<string, unknown> = Effect.as(signOut, 'Signed out');
 
 /** The "Autentikasi" group: runs the sign-in or sign-out and shows what came of it in its footer. */
 export function AuthControls() {
@@ -32,18 +26,20 @@ export function AuthControls() {
     };
   }, []);
 
-  const run = (task: Effect.Effect<string, unknown>) => {
+  // The client's own result texts are shown as they come, in English.
+  const run = (task: () => Promise<string>) => {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    // Any failure, a defect included, shows the one failure text; a run that ends after the card has
-    // gone away changes nothing.
-    void Effect.runPromiseExit(task).then((exit) => {
+    // Any failure, a defect or a client that did not load included, shows the one failure text; a run
+    // that ends after the card has gone away changes nothing.
+    const settle = (text: string) => {
       if (!mounted.current) return;
       running.current = false;
-      setMessage(Exit.isSuccess(exit) ? exit.value : FAILED);
+      setMessage(text);
       setBusy(false);
-    });
+    };
+    new Promise<string>((resolve) => resolve(task())).then(settle, () => settle(FAILED));
   };
 
   return (
@@ -55,7 +51,7 @@ export function AuthControls() {
         subtitle="Uji alur autentikasi RUVO"
         chevron
         testID="auth-sign-in"
-        onPress={() => run(signInText)}
+        onPress={() => run(runSignIn)}
       />
       <InsetRow
         icon="log-out"
@@ -63,7 +59,7 @@ export function AuthControls() {
         title="Keluar dari akun"
         chevron
         testID="auth-sign-out"
-        onPress={() => run(signOutText)}
+        onPress={() => run(runSignOut)}
       />
     </InsetGroup>
   );

@@ -3,14 +3,18 @@
 
 import type { LifecycleStatus, TripSeverity } from '../data/valueSets';
 
-const idr = new Intl.NumberFormat('id-ID', {
-  style: 'currency',
-  currency: 'IDR',
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 0,
-});
-const plain = new Intl.NumberFormat('id-ID');
-const byDigits = new Map<number, Intl.NumberFormat>();
+// Each format is made on first use: making one costs tens of milliseconds, too much for start-up.
+const formats = new Map<string, Intl.NumberFormat>();
+function format(key: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  let made = formats.get(key);
+  if (!made) {
+    made = new Intl.NumberFormat('id-ID', options);
+    formats.set(key, made);
+  }
+  return made;
+}
+const idr = () =>
+  format('idr', { style: 'currency', currency: 'IDR', minimumFractionDigits: 0, maximumFractionDigits: 0 });
 
 const MINUS = '\u2212';
 const NBSP = '\u00A0';
@@ -23,7 +27,7 @@ function wholeRupiah(amount: number): number {
 
 /** "Rp 18.000": Indonesian grouping, and only no-break spaces so the amount never wraps from "Rp". */
 export function rupiah(amount: number): string {
-  return idr.format(wholeRupiah(amount)).replace(/\s/g, NBSP);
+  return idr().format(wholeRupiah(amount)).replace(/\s/g, NBSP);
 }
 
 /** "+Rp 15.000", "−Rp 15.000" (a true minus sign) or, for zero, "Rp 0". */
@@ -50,17 +54,12 @@ export function rupiahCompact(amount: number): string {
 
 /** "87,5%": exactly `digits` fraction digits, no space before the sign. */
 export function percent(value: number, digits = 0): string {
-  let format = byDigits.get(digits);
-  if (!format) {
-    format = new Intl.NumberFormat('id-ID', { minimumFractionDigits: digits, maximumFractionDigits: digits });
-    byDigits.set(digits, format);
-  }
-  return `${format.format(value)}%`;
+  return `${format(`percent${digits}`, { minimumFractionDigits: digits, maximumFractionDigits: digits }).format(value)}%`;
 }
 
 /** "98.765", "0,5": the locale's default precision. */
 export function number(value: number): string {
-  return plain.format(value);
+  return format('plain').format(value);
 }
 
 /** "07:30" becomes "07.30", the Indonesian way of writing a time; only the first colon changes. */

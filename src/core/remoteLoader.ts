@@ -1,0 +1,14 @@
+import { lazyTransport } from './lazyTransport';
+import { loadOnce } from './loadOnce';
+
+// The server clients stay out of the first screen's code: the browser build fetches them as a chunk of
+// their own at the first poll, the phone evaluates them then. One import for both, or the modules they
+// share would be split into a chunk that loads at start.
+const remote = loadOnce(() => import('./remote'));
+
+/** The app's transport to the demo backend; its first call loads the client. */
+export const appTransport = lazyTransport(() => remote.get().then((loaded) => loaded.demoTransport));
+
+export const runSignIn = (): Promise<string> => remote.get().then((loaded) => loaded.runSignIn());
+
+export const runSignOut = (): Promise<string> => remote.get().then((loaded) => loaded.runSignOut());
