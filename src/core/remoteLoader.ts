@@ -12,3 +12,11 @@ export const appTransport = lazyTransport(() => remote.get().then((loaded) => lo
 export const runSignIn = (): Promise<string> => remote.get().then((loaded) => loaded.runSignIn());
 
 export const runSignOut = (): Promise<string> => remote.get().then((loaded) => loaded.runSignOut());
+
+/**
+ * Starts fetching the server clients' chunk without waiting for it. The browser downloads and compiles
+ * it off the main thread while the first screen's code runs; a failure here is left to the first poll.
+ */
+export function preloadRemote(): void {
+  remote.get().catch(() => {});
+}
