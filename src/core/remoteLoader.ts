@@ -1,4 +1,5 @@
 import { lazyTransport } from './lazyTransport';
+import type { SignInResult } from './signIn';
 import { loadOnce } from './loadOnce';
 
 // The server clients stay out of the first screen's code: the browser build fetches them as a chunk of
@@ -9,7 +10,7 @@ const remote = loadOnce(() => import('./remote'));
 /** The app's transport to the demo backend; its first call loads the client. */
 export const appTransport = lazyTransport(() => remote.get().then((loaded) => loaded.demoTransport));
 
-export const runSignIn = (): Promise<string> => remote.get().then((loaded) => loaded.runSignIn());
+export const runSignIn = (): Promise<SignInResult> => remote.get().then((loaded) => loaded.runSignIn());
 
 export const runSignOut = (): Promise<string> => remote.get().then((loaded) => loaded.runSignOut());
 

@@ -1,13 +1,13 @@
-import * as Effect from 'effect/Effect';
-import * as Exit from 'effect/Exit';
-
-import { signIn, type SignInResult } from './signIn';
+import type { SignInResult } from './signIn';
+import { runSignIn } from './remoteLoader';
 
 /**
  * Runs the sign-in once, for a screen that only needs its outcome: the result text, or undefined when
- * the run failed in any way (a defect included). It never rejects.
+ * the run failed in any way (a defect, or a sign-in client that did not load, included). It never rejects.
  */
-export async function attemptSignIn(): Promise<SignInResult | undefined> {
-  const exit = await Effect.runPromiseExit(signIn);
-  return Exit.isSuccess(exit) ? exit.value : undefined;
+export function attemptSignIn(): Promise<SignInResult | undefined> {
+  return runSignIn().then(
+    (result) => result,
+    () => undefined,
+  );
 }
