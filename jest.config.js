@@ -6,7 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Some suites render whole screens or talk to real local servers; on a loaded CI machine 5 s is tight.
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/', '/.tmp/'],
   // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest.
   transform: { '/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/server/pgliteJestTransform.js' },
   transformIgnorePatterns: [
