@@ -10,8 +10,6 @@ import { CustomerShell } from '../customer/CustomerShell';
 import { usePrefetchLaterScreens, WithLaterScreens } from './later';
 import { LoadingView } from './LoadingView';
 
-export { LOADING_TEXT } from './LoadingView';
-
 export function ConnectedApp({ showRoleSwitch }: { showRoleSwitch: boolean }) {
   const { role, setRole } = useSession();
   const { snapshot, error, advance } = useDemo();
