@@ -14,7 +14,7 @@ import { useAppleColors } from '../../design/useAppleColors';
 import { SummaryCard } from './SummaryCard';
 import { unbroken } from '../../design/unbroken';
 
-/** Kendaraan Terdaftar: the registered vehicle, its specification, ownership and condition. */
+/** Kendaraan Terdaftar: the registered vehicle, its make and model, ownership and condition. */
 export function VehicleScreen({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();
   const [note, setNote] = useState<string>();
