@@ -7,14 +7,14 @@ import { useDemo, type DemoState } from '../core/demo';
 import { useReauth } from '../core/reauth';
 import { useSession } from '../core/session';
 import { CustomerShell } from '../customer/CustomerShell';
-import { usePrefetchLaterScreens, WithLaterScreens } from './later';
+import { usePrefetchLaterCode, WithLaterScreens } from './later';
 import { LoadingView } from './LoadingView';
 
 export function ConnectedApp({ showRoleSwitch }: { showRoleSwitch: boolean }) {
   const { role, setRole } = useSession();
   const { snapshot, error, advance } = useDemo();
   const reauth = useReauth();
-  usePrefetchLaterScreens(snapshot !== undefined);
+  usePrefetchLaterCode(snapshot !== undefined);
 
   if (!snapshot) return <LoadingView error={error} />;
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Snapshot } from '../contract/domain';
 import { LOAD_FAILED, POLL_INTERVAL_MS } from '../core/demo';
-import { lazyTransport } from '../core/lazyTransport';
 import { Providers } from '../core/Providers';
 import { Root } from './Root';
 
@@ -26,22 +25,6 @@ afterEach(() => jest.useRealTimers());
 
 // Kept in this order: once a chunk has loaded it stays loaded for the rest of the file.
 describe('code that loads after the first frame', () => {
-  it('shows a transport that fails to load as a backend that is down, and loads it on the next tick', async () => {
-    const real = { load: jest.fn(async () => EMPTY), advance: jest.fn(async () => EMPTY) };
-    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed to load')).mockResolvedValue(real);
-    await render(
-      <Providers transport={lazyTransport(load)} initialMetrics={METRICS}>
-        <Root />
-      </Providers>,
-    );
-    expect(screen.getByTestId('ruvo-app-loading')).toHaveTextContent(LOAD_FAILED);
-
-    await nextTick();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('ruvo-app-ready')).toBeOnTheScreen();
-    expect(screen.getByText('customer shell')).toBeOnTheScreen();
-  });
-
   it('shows later screens that fail to load as a backend that is down, and opens them on the next tick', async () => {
     const transport = { load: jest.fn(async () => EMPTY), advance: jest.fn(async () => EMPTY) };
     await render(

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { LOAD_FAILED, POLL_INTERVAL_MS } from '../core/demo';
 import { loadOnce } from '../core/loadOnce';
+import { preloadRemote } from '../core/remoteLoader';
 import { LoadingView } from './LoadingView';
 
 type LaterScreens = typeof import('./laterScreens');
@@ -41,19 +42,30 @@ export function WithLaterScreens({ render }: { render: (screens: LaterScreens) =
 const PREFETCH_AFTER_MS = 1000;
 
 /**
- * In the browser, fetches the later screens once the first view has settled and the page is idle, so
- * that a role or page asked for opens at once. The phone has all code at hand and evaluates it when used.
+ * In the browser, fetches the code that is not on the first view once that view has settled, one chunk
+ * per idle moment: the later screens, so that a role or page asked for opens at once, then the server
+ * clients, so that the first advance or sign-in does not wait for them. The phone has all code at hand
+ * and evaluates it when used.
  */
-export function usePrefetchLaterScreens(ready: boolean) {
+export function usePrefetchLaterCode(ready: boolean) {
   useEffect(() => {
-    if (!ready || Platform.OS !== 'web' || laterScreens.loaded()) return;
+    if (!ready || Platform.OS !== 'web') return;
+    const steps = [() => laterScreens.get(), preloadRemote];
     let idle: number | undefined;
-    const timer = setTimeout(() => {
-      const fetchNow = () => void laterScreens.get().catch(() => {});
-      idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(fetchNow, { timeout: 2000 }) : undefined;
-      if (idle === undefined) fetchNow();
-    }, PREFETCH_AFTER_MS);
+    let live = true;
+    const next = () => {
+      const step = steps.shift();
+      if (!step || !live) return;
+      const run = () => {
+        idle = undefined;
+        step().catch(() => {}).finally(next);
+      };
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+      else run();
+    };
+    const timer = setTimeout(next, PREFETCH_AFTER_MS);
     return () => {
+      live = false;
       clearTimeout(timer);
       if (idle !== undefined) cancelIdleCallback(idle);
     };

@@ -1,6 +1,6 @@
 import * as Schema from 'effect/Schema';
 
-import { rowSchema } from './rowSchema';
+import { rowFields, rowSchema } from './rowSchema';
 import { TRIP_STAGES } from './stage';
 import { assignments } from './tables';
 
@@ -9,10 +9,16 @@ export const TripStage = Schema.Literal(...TRIP_STAGES);
 /** The assignments table's full row, read off its columns (32-bit version, the stage list). */
 export const AssignmentRow = rowSchema(assignments);
 
-/** The wire record of one assignment: the row, with a version that is never negative. */
-export const Assignment = AssignmentRow.pipe(
-  Schema.filter((row) => row.version >= 0 || 'Expected a version of at least 0'),
-);
+const assignmentFields = rowFields(assignments);
+
+/**
+ * The wire record of one assignment: the row, with a version that is never negative. The limit is a
+ * check on the field, which reads as data, so the shape of a snapshot can be derived ahead of time.
+ */
+export const Assignment = Schema.Struct({
+  ...assignmentFields,
+  version: assignmentFields.version.pipe(Schema.greaterThanOrEqualTo(0)),
+});
 export type Assignment = typeof Assignment.Type;
 
 export const Snapshot = Schema.Struct({ assignments: Schema.Array(Assignment) });
@@ -29,5 +35,3 @@ export type Health = typeof Health.Type;
 
 export const User = Schema.Struct({ id: Schema.String });
 export type User = typeof User.Type;
-
-export const EMPTY_SNAPSHOT: Snapshot = Object.freeze({ assignments: Object.freeze([]) as readonly Assignment[] });

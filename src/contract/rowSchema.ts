@@ -31,9 +31,17 @@ function columnSchema(column: Column): Schema.Schema.Any {
   return column.notNull ? base : Schema.NullOr(base);
 }
 
-/** The full row schema of a table, read off its column definitions. */
-export function rowSchema<T extends Table>(table: T): Schema.Schema<RowType<T>> {
+export type RowFields<T extends Table> = { [K in keyof RowType<T>]: Schema.Schema<RowType<T>[K]> };
+
+/** The schema of each column of a table, read off its column definitions. */
+export function rowFields<T extends Table>(table: T): RowFields<T> {
   const columns = getTableColumns(table) as Record<string, Column>;
-  const fields = Object.fromEntries(Object.entries(columns).map(([key, column]) => [key, columnSchema(column)]));
-  return Schema.Struct(fields) as unknown as Schema.Schema<RowType<T>>;
+  return Object.fromEntries(
+    Object.entries(columns).map(([key, column]) => [key, columnSchema(column)]),
+  ) as unknown as RowFields<T>;
+}
+
+/** The full row schema of a table. */
+export function rowSchema<T extends Table>(table: T): Schema.Schema<RowType<T>> {
+  return Schema.Struct(rowFields(table) as Schema.Struct.Fields) as unknown as Schema.Schema<RowType<T>>;
 }

@@ -6,7 +6,8 @@ import fc from 'fast-check';
 
 import { Snapshot } from '../contract/domain';
 
-import { advanceSnapshot, callDemo, loadSnapshot } from './demoTransport';
+import { advanceSnapshot, callDemo } from './demoTransport';
+import { EMPTY_SNAPSHOT, fetchSnapshot } from './snapshotFetch';
 
 type Reply = { status: number; body?: string; contentType?: string; stall?: boolean };
 const json = (status: number, value: unknown): Reply => ({ status, body: JSON.stringify(value) });
@@ -42,16 +43,31 @@ beforeEach(() => {
 });
 
 /** The failure a call ended with, named the way the client's callers tell them apart. */
-async function failureOf(effect: Effect.Effect<unknown, unknown>) {
-  const exit = await Effect.runPromiseExit(effect);
+function failureName(exit: Exit.Exit<unknown, unknown>) {
   if (Exit.isSuccess(exit)) return 'success';
   const error = Cause.squash(exit.cause) as { _tag?: string; reason?: string };
   return error._tag === 'ResponseError' ? `ResponseError:${error.reason}` : error._tag;
 }
 
-describe('the snapshot call', () => {
+const failureOf = async (effect: Effect.Effect<unknown, unknown>) => failureName(await Effect.runPromiseExit(effect));
+
+/**
+ * The live loop loads through a client of its own, read off the same contract. Both are asked the same:
+ * the load must give the contract client's snapshot when that one decodes, and the empty one otherwise.
+ */
+async function snapshotBothWays() {
+  const exit = await Effect.runPromiseExit(callDemo(base, (client) => client.demo.snapshot()));
+  const loaded = await fetchSnapshot(base);
+  expect(loaded).toEqual(Exit.isSuccess(exit) ? exit.value : EMPTY_SNAPSHOT);
+  return failureName(exit);
+}
+
+describe('the snapshot call, through the contract client and the load alike', () => {
   it.each<[string, Reply, string]>([
     ['a good snapshot', json(200, snapshot), 'success'],
+    ['fields the contract does not name', json(200, { assignments: [{ ...assignment, note: 'x' }], more: 1 }), 'success'],
+    ['no assignments', json(200, { assignments: [] }), 'success'],
+    ['null', json(200, null), 'ParseError'],
     ['an empty 200', { status: 200, body: '' }, 'ParseError'],
     ['a 200 that is not JSON', { status: 200, body: '<html>', contentType: 'text/html' }, 'ParseError'],
     ['a stage outside the five', json(200, { assignments: [{ ...assignment, stage: 'cancelled' }] }), 'ParseError'],
@@ -67,7 +83,7 @@ describe('the snapshot call', () => {
     ['302', { status: 302, body: '' }, 'ResponseError:Decode'],
   ])('%s → %s', async (_, answer, expected) => {
     reply = answer;
-    expect(await failureOf(callDemo(base, (client) => client.demo.snapshot()))).toBe(expected);
+    expect(await snapshotBothWays()).toBe(expected);
   });
 
   it('turns any generated body into a snapshot or a typed failure, never a crash', async () => {
@@ -86,7 +102,7 @@ describe('the snapshot call', () => {
       fc.asyncProperty(fc.oneof(nearlySnapshot, fc.jsonValue()), fc.boolean(), async (value, truncate) => {
         const text = JSON.stringify(value) ?? '';
         reply = { status: 200, body: truncate ? text.slice(0, Math.max(0, text.length - 1)) : text };
-        const outcome = await failureOf(callDemo(base, (client) => client.demo.snapshot()));
+        const outcome = await snapshotBothWays();
         const valid = !truncate && Either.isRight(Schema.decodeUnknownEither(Snapshot)(value));
         expect(outcome).toBe(valid ? 'success' : 'ParseError');
       }),
@@ -94,11 +110,13 @@ describe('the snapshot call', () => {
     );
   });
 
-  it('never fails as the transport load: any failure is the empty snapshot', async () => {
-    reply = json(403, { _tag: 'DemoDisabled' });
-    await expect(Effect.runPromise(loadSnapshot(base))).resolves.toEqual({ assignments: [] });
-    await expect(Effect.runPromise(loadSnapshot(''))).resolves.toEqual({ assignments: [] });
-    await expect(Effect.runPromise(loadSnapshot('http://127.0.0.1:1'))).resolves.toEqual({ assignments: [] });
+  it.each<[string, unknown]>([
+    ['an empty base URL', ''],
+    ['a base URL that is not text', 42],
+    ['no connection', 'http://127.0.0.1:1'],
+    ['a base URL that is no URL', 'not a url'],
+  ])('never fails as the load: %s gives the empty snapshot', async (_, url) => {
+    await expect(fetchSnapshot(url)).resolves.toBe(EMPTY_SNAPSHOT);
   });
 });
 
@@ -138,7 +156,7 @@ describe('the time limit', () => {
     expect(await failureOf(advanceSnapshot(base, { id: 'PA-T-2041', version: 0 }, { timeoutMs: 200 }))).toBe(
       'TimeoutException',
     );
-    await expect(Effect.runPromise(loadSnapshot(base, { timeoutMs: 200 }))).resolves.toEqual({ assignments: [] });
+    await expect(fetchSnapshot(base, { timeoutMs: 200 })).resolves.toBe(EMPTY_SNAPSHOT);
     expect(Date.now() - started).toBeLessThan(2000);
   });
 });
@@ -147,11 +165,11 @@ describe('the requests a browser sends across origins', () => {
   // A trace header is not one a browser may send without asking first: every poll would cost a
   // preflight round trip.
   it.each([
-    ['the snapshot', () => loadSnapshot(base)],
-    ['the advance', () => advanceSnapshot(base, { id: 'PA-T-2041', version: 0 })],
+    ['the load', () => fetchSnapshot(base)],
+    ['the advance', () => Effect.runPromise(Effect.either(advanceSnapshot(base, { id: 'PA-T-2041', version: 0 })))],
   ])('%s carries no trace headers', async (_, call) => {
     reply = json(200, snapshot);
-    await Effect.runPromise(Effect.either(call()));
+    await call();
     expect(Object.keys(seen[0].headers).filter((name) => /^(b3|traceparent|tracestate|x-b3-)/.test(name))).toEqual([]);
   });
 });
@@ -159,7 +177,8 @@ describe('the requests a browser sends across origins', () => {
 describe('joining the base URL and the path', () => {
   it.each(['', '/'])('base%j gives a single "/" before "demo"', async (suffix) => {
     reply = json(200, snapshot);
-    await Effect.runPromise(loadSnapshot(base + suffix));
-    expect(seen[0].url).toBe('/demo');
+    await fetchSnapshot(base + suffix);
+    await Effect.runPromise(callDemo(base + suffix, (client) => client.demo.snapshot()));
+    expect(seen.map((request) => request.url)).toEqual(['/demo', '/demo']);
   });
 });

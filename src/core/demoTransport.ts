@@ -10,8 +10,9 @@ import * as ParseResult from 'effect/ParseResult';
 import * as Schema from 'effect/Schema';
 
 import { AppApi } from '../contract/api';
-import { EMPTY_SNAPSHOT, type Advance, type Snapshot } from '../contract/domain';
+import type { Advance, Snapshot } from '../contract/domain';
 import { DEMO_BACKEND_URL, DEMO_CALL_TIMEOUT_MS } from './demoSettings';
+import { fetchSnapshot } from './snapshotFetch';
 
 export type DemoTransport = {
   /** Never fails: any failure gives the empty snapshot. */
@@ -66,16 +67,15 @@ export function callDemo<A, E>(
   }).pipe(Effect.timeout(Duration.millis(timeoutMs)), Effect.provide(FetchHttpClient.layer));
 }
 
-export const loadSnapshot = (baseUrl: unknown, options?: DemoCallOptions) =>
-  callDemo(baseUrl, (client) => client.demo.snapshot(), options).pipe(Effect.orElseSucceed(() => EMPTY_SNAPSHOT));
-
 export const advanceSnapshot = (baseUrl: unknown, payload: Advance, options?: DemoCallOptions) =>
   callDemo(baseUrl, (client) => client.demo.advance({ payload }), options);
 
 /** A transport to the demo backend at this base URL; the app's own uses the compiled-in one. */
 export function makeDemoTransport(baseUrl: unknown, options?: DemoCallOptions): DemoTransport {
   return {
-    load: () => Effect.runPromise(loadSnapshot(baseUrl, options)),
+    // The load has a client of its own, read off the same contract (snapshotFetch.ts): it runs before
+    // the schema library has been evaluated.
+    load: () => fetchSnapshot(baseUrl, options),
     advance: (payload) => Effect.runPromise(advanceSnapshot(baseUrl, payload, options)),
   };
 }

@@ -1,23 +1,27 @@
-import { lazyTransport } from './lazyTransport';
-import type { SignInResult } from './signIn';
+import type { DemoTransport } from './demoTransport';
+import { DEMO_BACKEND_URL } from './demoSettings';
 import { loadOnce } from './loadOnce';
+import type { SignInResult } from './signIn';
+import { fetchSnapshot } from './snapshotFetch';
 
 // The server clients stay out of the first screen's code: the browser build fetches them as a chunk of
-// their own at the first poll, the phone evaluates them then. One import for both, or the modules they
-// share would be split into a chunk that loads at start.
+// their own when first needed or when the page is idle, the phone evaluates them then. One import for
+// both, or the modules they share would be split into a chunk that loads at start.
 const remote = loadOnce(() => import('./remote'));
 
-/** The app's transport to the demo backend; its first call loads the client. */
-export const appTransport = lazyTransport(() => remote.get().then((loaded) => loaded.demoTransport));
+/**
+ * The app's transport to the demo backend. The load, which the first screen waits for, runs on the first
+ * screen's own code; the advance loads the contract client first. A client that fails to load fails that
+ * advance, as a backend that does not answer would, and the next advance loads it again.
+ */
+export const appTransport: DemoTransport = {
+  load: () => fetchSnapshot(DEMO_BACKEND_URL),
+  advance: (payload) => remote.get().then((loaded) => loaded.demoTransport.advance(payload)),
+};
 
 export const runSignIn = (): Promise<SignInResult> => remote.get().then((loaded) => loaded.runSignIn());
 
 export const runSignOut = (): Promise<string> => remote.get().then((loaded) => loaded.runSignOut());
 
-/**
- * Starts fetching the server clients' chunk without waiting for it. The browser downloads and compiles
- * it off the main thread while the first screen's code runs; a failure here is left to the first poll.
- */
-export function preloadRemote(): void {
-  remote.get().catch(() => {});
-}
+/** Loads the server clients ahead of their first use; a failure is left to that use, which loads again. */
+export const preloadRemote = (): Promise<unknown> => remote.get().catch(() => undefined);

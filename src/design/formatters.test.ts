@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { LIFECYCLE_STATUSES, TRIP_SEVERITIES } from '../data/valueSets';
 import {
   jam,
@@ -29,6 +31,17 @@ describe('rupiah', () => {
   ])('%p gives %p', (amount, text) => {
     expect(rupiah(amount)).toBe(text);
     expect(rupiah(amount)).not.toMatch(/ /);
+  });
+
+  it("is the locale's currency text, whitespace made no-break, for any amount", () => {
+    const locale = new Intl.NumberFormat('id-ID', { style: 'currency', currency: 'IDR', maximumFractionDigits: 0 });
+    const amount = fc.oneof(fc.integer(), fc.double({ min: -1e16, max: 1e16, noNaN: true }), fc.constantFrom(2 ** 53, -(2 ** 53), 1e21));
+    fc.assert(
+      fc.property(amount, (value) => {
+        const whole = Math.round(value) === 0 ? 0 : Math.round(value);
+        expect(rupiah(value)).toBe(locale.format(whole).replace(/\s/g, NB));
+      }),
+    );
   });
 });
 

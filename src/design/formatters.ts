@@ -25,9 +25,23 @@ function wholeRupiah(amount: number): number {
   return whole === 0 ? 0 : whole;
 }
 
+/** "18.000": a whole number's digits grouped in threes by ".", as the locale groups them. */
+function groupThousands(digits: string): string {
+  let out = '';
+  for (let i = 0; i < digits.length; i += 1) {
+    if (i > 0 && (digits.length - i) % 3 === 0) out += '.';
+    out += digits[i];
+  }
+  return out;
+}
+
 /** "Rp 18.000": Indonesian grouping, and only no-break spaces so the amount never wraps from "Rp". */
 export function rupiah(amount: number): string {
-  return idr().format(wholeRupiah(amount)).replace(/\s/g, NBSP);
+  const whole = wholeRupiah(amount);
+  // The locale's own text for every amount a screen shows, built without a number format: the first
+  // one a page makes costs tens of milliseconds, and the first screen shows money.
+  if (Number.isSafeInteger(whole)) return `${whole < 0 ? '-' : ''}Rp${NBSP}${groupThousands(String(Math.abs(whole)))}`;
+  return idr().format(whole).replace(/\s/g, NBSP);
 }
 
 /** "+Rp 15.000", "−Rp 15.000" (a true minus sign) or, for zero, "Rp 0". */
