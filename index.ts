@@ -1,3 +1,5 @@
+import './src/core/firstPoll';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';

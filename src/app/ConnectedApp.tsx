@@ -8,7 +8,7 @@ import { useReauth } from '../core/reauth';
 import { useSession } from '../core/session';
 import { CustomerShell } from '../customer/CustomerShell';
 import { usePrefetchLaterCode, WithLaterScreens } from './later';
-import { LoadingView } from './LoadingView';
+import { LoadingView } from '../design/LoadingView';
 
 export function ConnectedApp({ showRoleSwitch }: { showRoleSwitch: boolean }) {
   const { role, setRole } = useSession();

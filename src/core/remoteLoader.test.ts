@@ -8,7 +8,7 @@ jest.mock('./remote', () => {
   return { demoTransport: { advance: mockAdvance } };
 });
 
-import { appTransport } from './remoteLoader';
+import { appTransport, startFirstLoad } from './remoteLoader';
 
 const AFTER: Snapshot = { assignments: [{ id: 'PA-T-2041', tripId: 'T-2041', stage: 'arrived', version: 1 }] };
 
@@ -22,5 +22,19 @@ describe("the app's transport", () => {
     mockAdvance.mockResolvedValue(AFTER);
     await expect(appTransport.advance({ id: 'PA-T-2041', version: 0 })).resolves.toBe(AFTER);
     expect(mockAdvance).toHaveBeenCalledWith({ id: 'PA-T-2041', version: 0 });
+  });
+
+  it('answers the first load with the poll sent at start, and asks anew for every load after it', async () => {
+    const answer = { status: 200, text: async () => JSON.stringify(AFTER) } as Response;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => answer);
+    startFirstLoad();
+    startFirstLoad();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+
+    await expect(appTransport.load()).resolves.toEqual(AFTER);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    await expect(appTransport.load()).resolves.toEqual(AFTER);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    fetchSpy.mockRestore();
   });
 });

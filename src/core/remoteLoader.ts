@@ -1,3 +1,4 @@
+import type { Snapshot } from '../contract/domain';
 import type { DemoTransport } from './demoTransport';
 import { DEMO_BACKEND_URL } from './demoSettings';
 import { loadOnce } from './loadOnce';
@@ -9,13 +10,27 @@ import { fetchSnapshot } from './snapshotFetch';
 // both, or the modules they share would be split into a chunk that loads at start.
 const remote = loadOnce(() => import('./remote'));
 
+let firstLoad: Promise<Snapshot> | undefined;
+
+/**
+ * Sends the first poll at once, before the first screen's code has drawn anything, so that its round trip
+ * overlaps that work. The live loop's first load takes this answer; every later load asks anew.
+ */
+export function startFirstLoad(): void {
+  firstLoad ??= fetchSnapshot(DEMO_BACKEND_URL);
+}
+
 /**
  * The app's transport to the demo backend. The load, which the first screen waits for, runs on the first
  * screen's own code; the advance loads the contract client first. A client that fails to load fails that
  * advance, as a backend that does not answer would, and the next advance loads it again.
  */
 export const appTransport: DemoTransport = {
-  load: () => fetchSnapshot(DEMO_BACKEND_URL),
+  load: () => {
+    const started = firstLoad;
+    firstLoad = undefined;
+    return started ?? fetchSnapshot(DEMO_BACKEND_URL);
+  },
   advance: (payload) => remote.get().then((loaded) => loaded.demoTransport.advance(payload)),
 };
 

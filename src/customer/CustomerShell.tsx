@@ -8,29 +8,32 @@ import { FloatingTabBar } from '../design/FloatingTabBar';
 import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
 import { useAppleColors } from '../design/useAppleColors';
 import { useResolvedScheme } from '../design/useResolvedScheme';
-import { CustomerAccount } from './account/CustomerAccount';
-import { CustomerActivity } from './CustomerActivity';
-import { CustomerPassRental } from './CustomerPassRental';
-import { CustomerSafety } from './CustomerSafety';
 import { customerTabs, HOME_TAB, type CustomerTabKey } from './customerTabs';
 import { CustomerHome } from './home/CustomerHome';
-import { OrderFlow } from './booking/OrderFlow';
-import { ServiceDetailScreen } from './ServiceDetailScreen';
 import { SlidingModal } from '../design/SlidingModal';
+import { WithLaterCode } from '../design/WithLaterCode';
+import { laterPages } from './later';
 
 function TabScreen({ tab, onSelectService }: { tab: string; onSelectService: (entry: ServiceEntry) => void }) {
-  switch (tab) {
-    case 'beranda':
-      return <CustomerHome onSelectService={onSelectService} />;
-    case 'aktivitas':
-      return <CustomerActivity />;
-    case 'pass':
-      return <CustomerPassRental />;
-    case 'keselamatan':
-      return <CustomerSafety />;
-    default:
-      return <CustomerAccount />;
-  }
+  if (tab === HOME_TAB) return <CustomerHome onSelectService={onSelectService} />;
+  // The other tabs come with the later pages' code.
+  return (
+    <WithLaterCode
+      loader={laterPages}
+      render={(pages) => {
+        switch (tab) {
+          case 'aktivitas':
+            return <pages.CustomerActivity />;
+          case 'pass':
+            return <pages.CustomerPassRental />;
+          case 'keselamatan':
+            return <pages.CustomerSafety />;
+          default:
+            return <pages.CustomerAccount />;
+        }
+      }}
+    />
+  );
 }
 
 /** The customer's workspace: five tabs, the booking flow and the service pages over them. */
@@ -67,10 +70,17 @@ export function CustomerShell() {
           variant="pill"
         />
         <SlidingModal visible={booking} onClose={() => setBooking(false)} testID="booking-modal">
-          <OrderFlow onClose={() => setBooking(false)} />
+          {booking ? (
+            <WithLaterCode loader={laterPages} render={(pages) => <pages.OrderFlow onClose={() => setBooking(false)} />} />
+          ) : null}
         </SlidingModal>
         <SlidingModal visible={service !== null} onClose={() => setService(null)} testID="service-modal">
-          {service ? <ServiceDetailScreen service={service} onBack={() => setService(null)} /> : null}
+          {service ? (
+            <WithLaterCode
+              loader={laterPages}
+              render={(pages) => <pages.ServiceDetailScreen service={service} onBack={() => setService(null)} />}
+            />
+          ) : null}
         </SlidingModal>
         {/* The header behind the clock is black in the dark scheme: light content there, dark otherwise. */}
         <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import { serviceCatalog, type ServiceEntry } from '../../data/services';
 import { SeamlessTabScreen } from '../../design/SeamlessTabScreen';
 import { SlidingModal } from '../../design/SlidingModal';
+import { WithLaterCode } from '../../design/WithLaterCode';
+import { laterPages } from '../later';
 import { BalanceStrip } from './BalanceStrip';
 import { CommuteCard } from './CommuteCard';
 import { CustomerGreetingHeader } from './CustomerGreetingHeader';
 import { FrequentSection } from './FrequentSection';
 import { SearchBar } from './SearchBar';
-import { SeeAllPlaces } from './SeeAllPlaces';
-import { SeeAllServices } from './SeeAllServices';
 import { ServicesSection } from './ServicesSection';
 import { SlaBanner } from './SlaBanner';
 
@@ -45,11 +45,18 @@ export function CustomerHome({ onSelectService }: CustomerHomeProps) {
         </View>
       </SeamlessTabScreen>
       <SlidingModal visible={page !== null} onClose={close} testID="see-all-modal">
-        {page === 'services' ? (
-          <SeeAllServices onBack={close} onSelectService={select} />
-        ) : (
-          <SeeAllPlaces onBack={close} onPick={bookInstant} />
-        )}
+        {page !== null ? (
+          <WithLaterCode
+            loader={laterPages}
+            render={(pages) =>
+              page === 'services' ? (
+                <pages.SeeAllServices onBack={close} onSelectService={select} />
+              ) : (
+                <pages.SeeAllPlaces onBack={close} onPick={bookInstant} />
+              )
+            }
+          />
+        ) : null}
       </SlidingModal>
     </>
   );
