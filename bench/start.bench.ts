@@ -88,13 +88,15 @@ function printSizes(build: Build) {
   );
 }
 
-// Marks the moment the ready view enters the DOM from inside the page, and notes the JavaScript fetched
-// by then. Given as text: the runner's compiler would add helpers the page lacks.
+// Marks the moment the ready view enters the DOM from inside the page, tells the runner at once, and
+// notes the JavaScript fetched by then. Given as text: the runner's compiler would add helpers the page
+// lacks.
 const READY_PROBE = `
   new MutationObserver((records, observer) => {
     if (!document.querySelector('[data-testid="${READY}"]')) return;
     observer.disconnect();
     window.__readyAt = performance.now();
+    window.__benchReady();
     window.__jsBeforeReady = performance.getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js'))
       .map((entry) => entry.name.split('/').pop());
@@ -108,11 +110,17 @@ async function coldStart(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
+    // The page's own report, timed here as it arrives: waiting for the selector instead polls with back-off
+    // and waits for the main thread, which adds up to a hundred milliseconds that the page never spent.
+    let reported: number | undefined;
+    await page.exposeFunction('__benchReady', () => {
+      reported ??= performance.now();
+    });
     await page.addInitScript(READY_PROBE);
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(READY).waitFor({ timeout: 30000 });
-    const harness = performance.now() - started;
+    const harness = (reported ?? performance.now()) - started;
     const probe = await page.evaluate(() => {
       const w = window as unknown as { __readyAt: number; __jsBeforeReady: string[] };
       return { page: w.__readyAt, scripts: w.__jsBeforeReady };
@@ -159,7 +167,7 @@ async function main() {
   const blank = samples[0];
   const blankHarness = median(blank.map((sample) => sample.harness));
   const blankPage = median(blank.map((sample) => sample.page));
-  console.log(`\ncold start to ${READY}, median of ${pairs} alternating rounds (harness from navigation / in the page):`);
+  console.log(`\ncold start to ${READY}, median of ${pairs} alternating rounds (runner: from navigation to the page's report / in the page):`);
   builds.forEach((build, index) => {
     const harness = median(samples[index].map((sample) => sample.harness));
     const page = median(samples[index].map((sample) => sample.page));
