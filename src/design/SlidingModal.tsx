@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useReportOpenPage } from './openPages';
@@ -17,6 +17,11 @@ export type SlidingModalProps = {
  */
 export function SlidingModal({ visible, onClose, testID, children }: SlidingModalProps) {
   useReportOpenPage(visible);
+  // A page never opened has no modal layer yet: a workspace starts with several, and each costs the first
+  // view a layer of its own. Once opened it stays, so that closing slides it out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened) return null;
   return (
     <Modal
       visible={visible}
