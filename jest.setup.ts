@@ -1,3 +1,5 @@
+import { provideLaterPages } from './src/customer/later';
+
 // A React warning in a test (an act() warning, a missing key, an update after unmount)
 // is a fault in the code under test: fail the test instead of printing it.
 const failOn = (kind: 'error' | 'warn') => {
@@ -15,3 +17,7 @@ failOn('warn');
 const kept = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
 if (!kept) throw new Error('Run the tests in jest/environment.js: no `@jest-environment` docblocks.');
 Object.assign(globalThis, kept);
+
+// The app names the chunk that holds the customer's later pages (src/app/later.tsx); screens tested on
+// their own take them straight from their module.
+provideLaterPages(async () => require('./src/customer/laterPages'));

@@ -110,17 +110,25 @@ async function coldStart(browser: Browser, url: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
-    // The page's own report, timed here as it arrives: waiting for the selector instead polls with back-off
-    // and waits for the main thread, which adds up to a hundred milliseconds that the page never spent.
-    let reported: number | undefined;
+    // The page's own report, timed here as it arrives. Waiting for the selector instead would poll the
+    // page while it starts, taking its main thread from the very work being timed, and would add the
+    // polling's back-off to the figure.
+    let reported = 0;
+    let markReady = () => {};
+    const ready = new Promise<void>((resolve) => (markReady = resolve));
     await page.exposeFunction('__benchReady', () => {
-      reported ??= performance.now();
+      reported = performance.now();
+      markReady();
     });
     await page.addInitScript(READY_PROBE);
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId(READY).waitFor({ timeout: 30000 });
-    const harness = (reported ?? performance.now()) - started;
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      ready,
+      new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`no ${READY} within 30 s`)), 30000))),
+    ]).finally(() => clearTimeout(timer));
+    const harness = reported - started;
     const probe = await page.evaluate(() => {
       const w = window as unknown as { __readyAt: number; __jsBeforeReady: string[] };
       return { page: w.__readyAt, scripts: w.__jsBeforeReady };

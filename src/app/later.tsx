@@ -3,12 +3,14 @@ import { Platform } from 'react-native';
 
 import { loadOnce } from '../core/loadOnce';
 import { preloadRemote } from '../core/remoteLoader';
-import { laterPages } from '../customer/later';
+import { laterPages, provideLaterPages } from '../customer/later';
 import { WithLaterCode } from '../design/WithLaterCode';
 
 type LaterScreens = typeof import('./laterScreens');
 
 export const laterScreens = loadOnce(() => import('./laterScreens'));
+
+provideLaterPages(() => laterScreens.get().then((screens) => screens.customerPages));
 
 /** Draws `render` with the screens that are not on the first view, once their code is there. */
 export function WithLaterScreens({ render }: { render: (screens: LaterScreens) => ReactNode }) {
@@ -20,7 +22,7 @@ const PREFETCH_AFTER_MS = 1000;
 
 /**
  * In the browser, fetches the code that is not on the first view once that view has settled, one chunk
- * per idle moment: the customer's later pages and the later screens, so that a tab, page or role asked
+ * per idle moment: the later screens with the customer's later pages, so that a tab, page or role asked
  * for opens at once, then the server
  * clients, so that the first advance or sign-in does not wait for them. The phone has all code at hand
  * and evaluates it when used.
@@ -28,7 +30,7 @@ const PREFETCH_AFTER_MS = 1000;
 export function usePrefetchLaterCode(ready: boolean) {
   useEffect(() => {
     if (!ready || Platform.OS !== 'web') return;
-    const steps = [() => laterPages.get(), () => laterScreens.get(), preloadRemote];
+    const steps = [() => laterPages.get(), preloadRemote];
     let idle: number | undefined;
     let live = true;
     const next = () => {

@@ -1,5 +1,9 @@
-// What no one sees at start: the onboarding screens and the workspaces other than the customer's. One
-// entry for all of them, so the browser build fetches one chunk and nothing they share moves to the start.
+// What no one sees at start: the onboarding screens, the workspaces other than the customer's and the
+// customer's own later pages. One entry for all of them, so the browser build fetches one chunk and
+// nothing they share moves to the start.
+import * as customerPages from '../customer/laterPages';
+
+export { customerPages };
 export { LoginScreen } from '../onboarding/LoginScreen';
 export { PhoneAuthScreen } from '../onboarding/PhoneAuthScreen';
 export { RolePickerScreen } from '../onboarding/RolePickerScreen';
