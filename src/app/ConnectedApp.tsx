@@ -7,8 +7,8 @@ import { useDemo, type DemoState } from '../core/demo';
 import { useReauth } from '../core/reauth';
 import { useSession } from '../core/session';
 import { CustomerShell } from '../customer/CustomerShell';
-import { usePrefetchLaterCode, WithLaterScreens } from './later';
 import { LoadingView } from '../design/LoadingView';
+import { usePrefetchLaterCode, WithLaterScreens } from './later';
 
 export function ConnectedApp({ showRoleSwitch }: { showRoleSwitch: boolean }) {
   const { role, setRole } = useSession();

@@ -23,9 +23,8 @@ const PREFETCH_AFTER_MS = 1000;
 /**
  * In the browser, fetches the code that is not on the first view once that view has settled, one chunk
  * per idle moment: the later screens with the customer's later pages, so that a tab, page or role asked
- * for opens at once, then the server
- * clients, so that the first advance or sign-in does not wait for them. The phone has all code at hand
- * and evaluates it when used.
+ * for opens at once, then the server clients, so that the first advance or sign-in does not wait for
+ * them. The phone has all code at hand and evaluates it when used.
  */
 export function usePrefetchLaterCode(ready: boolean) {
   useEffect(() => {

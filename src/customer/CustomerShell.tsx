@@ -70,9 +70,7 @@ export function CustomerShell() {
           variant="pill"
         />
         <SlidingModal visible={booking} onClose={() => setBooking(false)} testID="booking-modal">
-          {booking ? (
-            <WithLaterCode loader={laterPages} render={(pages) => <pages.OrderFlow onClose={() => setBooking(false)} />} />
-          ) : null}
+          <WithLaterCode loader={laterPages} render={(pages) => <pages.OrderFlow onClose={() => setBooking(false)} />} />
         </SlidingModal>
         <SlidingModal visible={service !== null} onClose={() => setService(null)} testID="service-modal">
           {service ? (

@@ -45,18 +45,16 @@ export function CustomerHome({ onSelectService }: CustomerHomeProps) {
         </View>
       </SeamlessTabScreen>
       <SlidingModal visible={page !== null} onClose={close} testID="see-all-modal">
-        {page !== null ? (
-          <WithLaterCode
-            loader={laterPages}
-            render={(pages) =>
-              page === 'services' ? (
-                <pages.SeeAllServices onBack={close} onSelectService={select} />
-              ) : (
-                <pages.SeeAllPlaces onBack={close} onPick={bookInstant} />
-              )
-            }
-          />
-        ) : null}
+        <WithLaterCode
+          loader={laterPages}
+          render={(pages) =>
+            page === 'services' ? (
+              <pages.SeeAllServices onBack={close} onSelectService={select} />
+            ) : (
+              <pages.SeeAllPlaces onBack={close} onPick={bookInstant} />
+            )
+          }
+        />
       </SlidingModal>
     </>
   );
