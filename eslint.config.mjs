@@ -50,6 +50,19 @@ export default tseslint.config(
   },
   ...layerRules(),
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/design/platformModal.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+          message: "Take Modal from src/design/platformModal: imported from 'react-native', the browser build evaluates it at start.",
+        },
+      ],
+    },
+  },
+  {
     // Tables of test cases hold elements in arrays that are never rendered as lists.
     files: ['**/*.test.tsx'],
     rules: { 'react/jsx-key': 'off' },

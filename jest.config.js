@@ -8,7 +8,11 @@ module.exports = {
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/', '/.tmp/'],
   // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest.
-  transform: { '/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/server/pgliteJestTransform.js' },
+  // The build scripts are plain ES modules for Node; their tests load them through Babel.
+  transform: {
+    '/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/server/pgliteJestTransform.js',
+    '^.+\\.mjs$': 'babel-jest',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@electric-sql/pglite)',
   ],

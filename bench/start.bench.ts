@@ -5,6 +5,8 @@
 //   Exports the app (web and Android) and the blank app in bench/blank first, unless
 //   RUVO_BENCH_SKIP_EXPORT=1. --compare adds builds made earlier (another branch's export, say) to the
 //   same alternation, so two versions of the app are measured against the same blank run.
+// The ratio is against the blank built by our export, with the same steps after Expo's as the app; the
+// blank as Expo alone builds it ("blank-expo") is timed beside it, and each build's ratio to it printed too.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,6 +36,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const fileCount = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 
 function exportAll(): Build[] {
   const env = {
@@ -42,9 +45,13 @@ function exportAll(): Build[] {
   };
   const app = { label: 'app', web: join(OUT, 'app-web'), android: join(OUT, 'app-android') };
   const blank = { label: 'blank', web: join(OUT, 'blank-web'), android: join(OUT, 'blank-android') };
+  // The same blank app without our export's own steps (entry split and compile hint): the yardstick as
+  // Expo itself builds it.
+  const stock = { label: 'blank-expo', web: join(OUT, 'blank-expo-web') };
   if (!process.env.RUVO_BENCH_SKIP_EXPORT) {
     exportWeb(ROOT, { outputDir: app.web, env });
     exportWeb(join(ROOT, 'bench', 'blank'), { outputDir: blank.web });
+    exportWeb(join(ROOT, 'bench', 'blank'), { outputDir: stock.web, prepare: false });
     for (const [dir, out] of [
       [ROOT, app.android],
       [join(ROOT, 'bench', 'blank'), blank.android],
@@ -57,7 +64,7 @@ function exportAll(): Build[] {
       if (result.status !== 0) throw new Error(`android export failed in ${dir}`);
     }
   }
-  return [blank, app];
+  return [blank, app, stock];
 }
 
 /** The files of one kind under a build's static JS folder, with their sizes. */
@@ -83,7 +90,7 @@ function printSizes(build: Build) {
   const hermes = build.android ? files(build.android, 'android', '.hbc') : [];
   console.log(
     `${build.label}: JS at start ${kib(sum(first, 'bytes'))} raw / ${kib(sum(first, 'gzip'))} gzip (${first.length} file), ` +
-      `all JS ${kib(sum(js, 'bytes'))} raw / ${kib(sum(js, 'gzip'))} gzip (${js.length} files)` +
+      `all JS ${kib(sum(js, 'bytes'))} raw / ${kib(sum(js, 'gzip'))} gzip (${fileCount(js.length)})` +
       (hermes.length ? `, Android Hermes bundle ${kib(sum(hermes, 'bytes'))}` : ''),
   );
 }
@@ -172,20 +179,24 @@ async function main() {
     await backend.stop();
   }
 
-  const blank = samples[0];
-  const blankHarness = median(blank.map((sample) => sample.harness));
-  const blankPage = median(blank.map((sample) => sample.page));
+  const medians = samples.map((list) => ({
+    harness: median(list.map((sample) => sample.harness)),
+    page: median(list.map((sample) => sample.page)),
+  }));
+  const ratio = (index: number, yardstick: number) =>
+    `${(medians[index].harness / medians[yardstick].harness).toFixed(2)} / ${(medians[index].page / medians[yardstick].page).toFixed(2)}`;
+  const stock = builds.findIndex((build) => build.label === 'blank-expo');
+  const width = Math.max(...builds.map((build) => build.label.length));
   console.log(`\ncold start to ${READY}, median of ${pairs} alternating rounds (runner: from navigation to the page's report / in the page):`);
   builds.forEach((build, index) => {
-    const harness = median(samples[index].map((sample) => sample.harness));
-    const page = median(samples[index].map((sample) => sample.page));
     const jsDir = join(build.web, '_expo', 'static', 'js', 'web');
     const fetched = samples[index][0].scripts;
     const before = fetched.reduce((total, name) => total + (existsSync(join(jsDir, name)) ? statSync(join(jsDir, name)).size : 0), 0);
+    const againstStock = stock > 0 && index !== stock ? `, against blank-expo ${ratio(index, stock)}` : '';
     console.log(
-      `  ${build.label.padEnd(8)} ${harness.toFixed(0).padStart(5)} ms / ${page.toFixed(0).padStart(5)} ms` +
-        (index === 0 ? '' : `   ratio ${(harness / blankHarness).toFixed(2)} / ${(page / blankPage).toFixed(2)}`) +
-        `   JS fetched before ready ${kib(before)} (${fetched.length} file${fetched.length === 1 ? '' : 's'})`,
+      `  ${build.label.padEnd(width)} ${medians[index].harness.toFixed(0).padStart(5)} ms / ${medians[index].page.toFixed(0).padStart(5)} ms` +
+        (index === 0 ? '' : `   ratio ${ratio(index, 0)}${index === stock ? '' : againstStock}`) +
+        `   JS fetched before ready ${kib(before)} (${fileCount(fetched.length)})`,
     );
   });
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AText } from './AText';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
+import { Modal } from './platformModal';
 import { tooltipPlacement, type TooltipPlacement } from './tooltipPlacement';
 
 const BUBBLE = '#1B1F27';
@@ -61,18 +62,21 @@ export function InfoTooltip({
       >
         <Icon name={icon} size={size} color={color} />
       </Pressable>
-      <Modal
-        testID="info-tooltip-layer"
-        transparent
-        visible={visible}
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-      >
-        <Pressable testID="info-tooltip-overlay" style={StyleSheet.absoluteFill} onPress={close}>
-          {placement ? <Bubble placement={placement} title={title} text={text} /> : null}
-        </Pressable>
-      </Modal>
+      {/* No layer before the first opening: the first view would pay for a modal it never shows. */}
+      {placement ? (
+        <Modal
+          testID="info-tooltip-layer"
+          transparent
+          visible={visible}
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={close}
+        >
+          <Pressable testID="info-tooltip-overlay" style={StyleSheet.absoluteFill} onPress={close}>
+            <Bubble placement={placement} title={title} text={text} />
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   );
 }

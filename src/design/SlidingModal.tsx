@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
 
 import { useReportOpenPage } from './openPages';
+import { Modal } from './platformModal';
 
 export type SlidingModalProps = {
   visible: boolean;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { Modal } from '../design/platformModal';
 
 export type SheetModalProps = {
   visible: boolean;
