@@ -89,7 +89,7 @@ function printSizes(build: Build) {
   const sum = (list: typeof js, key: 'bytes' | 'gzip') => list.reduce((total, file) => total + file[key], 0);
   const hermes = build.android ? files(build.android, 'android', '.hbc') : [];
   console.log(
-    `${build.label}: JS at start ${kib(sum(first, 'bytes'))} raw / ${kib(sum(first, 'gzip'))} gzip (${first.length} file), ` +
+    `${build.label}: JS at start ${kib(sum(first, 'bytes'))} raw / ${kib(sum(first, 'gzip'))} gzip (${fileCount(first.length)}), ` +
       `all JS ${kib(sum(js, 'bytes'))} raw / ${kib(sum(js, 'gzip'))} gzip (${fileCount(js.length)})` +
       (hermes.length ? `, Android Hermes bundle ${kib(sum(hermes, 'bytes'))}` : ''),
   );

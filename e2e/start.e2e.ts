@@ -24,5 +24,14 @@ for (const backend of [true, false]) {
       await screenshot(page, `start-${backend ? 'backend' : 'no-backend'}`);
       await page.context().close();
     });
+
+    it('draws its glyphs in the icon face, which it asks for itself', async () => {
+      const page = await openPage(stack);
+      await page.getByTestId('ruvo-app-ready').waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => [...document.fonts].some((face) => face.family === 'feather' && face.status === 'loaded'));
+      const glyph = page.getByTestId('home-search').locator('[aria-hidden="true"]').first();
+      assert.equal(await glyph.evaluate((element) => getComputedStyle(element).fontFamily), 'feather');
+      await page.context().close();
+    });
   });
 }
