@@ -51,7 +51,7 @@ export default tseslint.config(
   ...layerRules(),
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/design/platformModal.ts'],
+    ignores: ['src/design/platformModal.ts', 'src/design/platformModal.web.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

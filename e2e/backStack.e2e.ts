@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { CUSTOMER_TABS, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, startStack, type Stack } from './harness';
-import { enterPartnerWorkspace } from './roles';
+import { openPartnerTab } from './partnerWorkspace';
+import { enterPartnerWorkspace, openRolePicker } from './roles';
 
 // The login step of the root flow, whatever that screen draws.
 const LOGIN_SCREEN = 'ruvo-login';
@@ -80,4 +81,153 @@ describe('Escape as the back button', () => {
     assert.equal(await page.getByTestId('ruvo-role-picker').count(), 0);
     await page.context().close();
   });
+});
+
+/**
+ * Sends Escape from inside the page in the same task in which an element with the test id first shows,
+ * that is before the layer holding it has slid in or become the browser's active dialog.
+ */
+async function escapeAsItShows(page: Page, testID: string): Promise<void> {
+  // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
+  await page.evaluate(`(() => {
+    const id = ${JSON.stringify(testID)};
+    window.__escapedOnShow = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="' + id + '"]')) return;
+      observer.disconnect();
+      const target = document.activeElement || document.body;
+      for (const type of ['keydown', 'keyup']) {
+        target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true, cancelable: true }));
+      }
+      window.__escapedOnShow = true;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  })()`);
+}
+
+type Host = {
+  name: string;
+  /** Brings the page to the screen the layer opens over. */
+  reach: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+  /** The layer's content. */
+  layer: string;
+  /** What must still be on screen, unchanged, once it has gone: a screen and its bar's chosen tab. */
+  under: [string, string];
+};
+
+const click = (testID: string) => (page: Page) => page.getByTestId(testID).first().click();
+const customerHome = (page: Page) => page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+const seeAllServices = async (page: Page) => {
+  await customerHome(page);
+  await page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first().click();
+  await page.getByRole('dialog').getByTestId('see-all-services').waitFor();
+};
+const institution = (tab: 'beranda' | 'akun', screenID: string) => async (page: Page) => {
+  await openRolePicker(page);
+  await page.getByTestId('role-pick-institution').click();
+  await page.getByTestId('role-continue').click();
+  await page.getByTestId('institution-home').waitFor();
+  await page.getByTestId(`institution-tab-${tab}`).click();
+  await page.getByTestId(screenID).waitFor();
+};
+
+const HOSTS: readonly Host[] = [
+  {
+    name: 'a customer account page',
+    reach: (page) => customerHome(page).then(() => openTab(page, 'akun', 'customer-account')),
+    open: (page) => page.getByTestId('customer-account').getByText('Metode Pembayaran', { exact: true }).click(),
+    layer: 'account-payment',
+    under: ['customer-account', 'customer-tab-akun'],
+  },
+  {
+    name: 'the home\'s see-all page',
+    reach: customerHome,
+    open: (page) => page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first().click(),
+    layer: 'see-all-services',
+    under: ['customer-home', 'customer-tab-beranda'],
+  },
+  {
+    name: 'the booking flow from the search pill',
+    reach: customerHome,
+    open: click('home-search'),
+    layer: 'ruvo-map-picker',
+    under: ['customer-home', 'customer-tab-beranda'],
+  },
+  {
+    name: 'the map picker from "Lebih Banyak" and a service',
+    reach: seeAllServices,
+    open: click('all-service-instan'),
+    layer: 'ruvo-map-picker',
+    under: ['customer-home', 'customer-tab-beranda'],
+  },
+  {
+    name: 'a service page from "Lebih Banyak"',
+    reach: seeAllServices,
+    open: click('all-service-komuter'),
+    // The page's own id is also the home tile's: take its layer's.
+    layer: 'service-modal',
+    under: ['customer-home', 'customer-tab-beranda'],
+  },
+  {
+    name: 'a partner account page',
+    reach: (page) => enterPartnerWorkspace(page).then(() => openPartnerTab(page, 'akun', 'partner-account')),
+    open: (page) => page.getByTestId('partner-account').getByText('Verifikasi & Dokumen', { exact: true }).click(),
+    layer: 'driver-verification',
+    under: ['partner-account', 'partner-tab-akun'],
+  },
+  {
+    name: 'the institution\'s workspace sheet',
+    reach: institution('beranda', 'institution-home'),
+    open: click('institution-account-card'),
+    layer: 'workspace-sheet',
+    under: ['institution-home', 'institution-tab-beranda'],
+  },
+  {
+    name: 'the institution\'s order wizard',
+    reach: institution('beranda', 'institution-home'),
+    open: click('institution-action-staf'),
+    layer: 'institution-order-scaffold',
+    under: ['institution-home', 'institution-tab-beranda'],
+  },
+  {
+    name: 'an institution sub-page',
+    reach: institution('akun', 'institution-account'),
+    open: click('institution-open-roster'),
+    layer: 'institution-roster',
+    under: ['institution-account', 'institution-tab-akun'],
+  },
+];
+
+describe('Escape the moment a page or sheet shows', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  for (const host of HOSTS) {
+    it(`closes ${host.name}, and only it`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      await host.reach(page);
+      // Let whatever the way there opened or closed finish sliding.
+      await page.waitForTimeout(400);
+      const [screenID, tabID] = host.under;
+      await escapeAsItShows(page, host.layer);
+      await host.open(page);
+      await page.waitForFunction('window.__escapedOnShow === true');
+      await page.getByTestId(host.layer).waitFor({ state: 'detached', timeout: 5000 });
+      // Long enough for a second close, or the screen's own back rule, to have shown itself.
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId(host.layer).count(), 0, 'the layer stays closed');
+      assert.ok(await page.getByTestId(screenID).isVisible(), `${screenID} is still shown`);
+      assert.equal(await page.getByTestId(tabID).getAttribute('aria-selected'), 'true', `${tabID} is still chosen`);
+      assert.equal(await page.getByTestId('ruvo-role-picker').count(), 0, 'the workspace was not left');
+      // The next press is the screen's own again.
+      await back(page);
+      if (tabID.endsWith('-beranda')) await page.getByTestId('ruvo-role-picker').waitFor();
+      else assert.equal(await page.getByTestId(tabID).getAttribute('aria-selected'), 'false');
+      await page.context().close();
+    });
+  }
 });

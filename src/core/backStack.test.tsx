@@ -87,25 +87,25 @@ describe('the back stack', () => {
     });
   });
 
-  it('hears Escape alone, not a press a Modal already answered, and nothing once removed', () => {
+  it('hears Escape alone, consumes it when a listener does, and nothing once removed', () => {
     const stack = createBackStack();
     const listener = jest.fn(() => true);
     const remove = stack.subscribe(listener);
     const target = new EventTarget();
     const stop = listenForEscape(target, stack.press);
-    const key = (name: string, answered = false) => {
+    const key = (name: string) => {
       const event = Object.assign(new Event('keyup', { cancelable: true }), { key: name });
-      if (answered) event.preventDefault();
       target.dispatchEvent(event);
+      return event.defaultPrevented;
     };
-    key('Enter');
-    key('Escape', true);
+    expect(key('Enter')).toBe(false);
     expect(listener).not.toHaveBeenCalled();
-    key('Escape');
+    expect(key('Escape')).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
     remove();
-    key('Escape');
+    expect(key('Escape')).toBe(false);
     stop();
+    key('Escape');
     expect(listener).toHaveBeenCalledTimes(1);
   });
 });
