@@ -59,7 +59,7 @@ describe('LoginScreen', () => {
     await fireEvent.press(google());
     expect(screen.getByRole('alert')).toHaveTextContent('Sign-in cancelled');
     // Only the Google button waits for the attempt: the other ways on stay open.
-    expect(screen.getByRole('button', { name: /Gunakan nomor HP$/ })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Masuk dengan nomor HP' })).toBeEnabled();
     await finish(undefined);
     expect(screen.getByRole('alert')).toHaveTextContent(GOOGLE_UNAVAILABLE);
   });
@@ -68,7 +68,7 @@ describe('LoginScreen', () => {
     const finish = pendingSignIn();
     const { onProceed, onPhone, view } = await showLogin();
     await fireEvent.press(google());
-    await fireEvent.press(screen.getByRole('button', { name: /Gunakan nomor HP$/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Masuk dengan nomor HP' }));
     expect(onPhone).toHaveBeenCalledTimes(1);
     await view.unmount();
     await finish('Signed in');
@@ -76,9 +76,9 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['the phone option leads to the phone sign-in', /Gunakan nomor HP$/, 'onPhone'],
-    ['the demo leads on without signing in', 'Coba demo Jelajahi aplikasi dengan data contoh.', 'onProceed'],
-  ] as const)('%s', async (_, label: string | RegExp, callback) => {
+    ['the phone option leads to the phone sign-in', 'Masuk dengan nomor HP', 'onPhone'],
+    ['the demo leads on without signing in', 'Coba demo tanpa masuk', 'onProceed'],
+  ] as const)('%s', async (_, label: string, callback) => {
     const shown = await showLogin();
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(shown[callback]).toHaveBeenCalledTimes(1);

@@ -94,6 +94,7 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
             <Pressable
               testID="login-phone"
               accessibilityRole="button"
+              accessibilityLabel="Masuk dengan nomor HP"
               onPress={onPhone}
               android_ripple={{ color: ink.fill }}
               style={[styles.button, { marginTop: 12, borderWidth: StyleSheet.hairlineWidth, borderColor: ink.separator }]}
@@ -111,6 +112,7 @@ export function LoginScreen({ onProceed, onPhone }: LoginScreenProps) {
             <Pressable
               testID="login-demo"
               accessibilityRole="button"
+              accessibilityLabel="Coba demo tanpa masuk"
               hitSlop={8}
               onPress={onProceed}
               style={{ marginTop: 24, alignItems: 'center', gap: 4 }}
