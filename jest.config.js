@@ -7,13 +7,14 @@ module.exports = {
   // Some suites render whole screens or talk to real local servers; on a loaded CI machine 5 s is tight.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/', '/.tmp/'],
-  // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest.
+  // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest, and
+  // verify tokens with jose, which ships ES modules only (Babel turns them into CommonJS here).
   // The build scripts are plain ES modules for Node; their tests load them through Babel.
   transform: {
     '/@electric-sql/pglite/dist/.+\\.cjs$': '<rootDir>/server/pgliteJestTransform.js',
     '^.+\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@electric-sql/pglite)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@electric-sql/pglite|jose)',
   ],
 };
