@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { startAuthServer } from './startAuthServer';
 
 // Port: `--port N` or the first bare number on the command line, else AUTH_PORT, else 8788.
@@ -18,9 +20,20 @@ function codeLifetimeFrom(argv: readonly string[]): number | undefined {
   return lifetime;
 }
 
+// `--signing-key FILE` signs with the private JWK in FILE, so tokens stay good across restarts (and tests
+// can sign tokens of their own with the issuer's key).
+function signingKeyFrom(argv: readonly string[]) {
+  const flag = argv.indexOf('--signing-key');
+  return flag < 0 ? undefined : JSON.parse(readFileSync(argv[flag + 1], 'utf8'));
+}
+
 async function main() {
   const argv = process.argv.slice(2);
-  const server = await startAuthServer({ port: portFrom(argv, process.env), codeLifetimeMs: codeLifetimeFrom(argv) });
+  const server = await startAuthServer({
+    port: portFrom(argv, process.env),
+    codeLifetimeMs: codeLifetimeFrom(argv),
+    signingKey: signingKeyFrom(argv),
+  });
   // Only the address is printed: tokens and codes never reach the log.
   console.log(`Authorization server listening on ${server.url}`);
   const shutdown = () => {

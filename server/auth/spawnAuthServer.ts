@@ -14,9 +14,14 @@ export type SpawnedAuthServer = AuthServer & {
  * Starts the authorization server's command-line entry on a free loopback port in a child
  * process (tests run it this way: the server's library is ESM-only, which Jest cannot load).
  */
-export function spawnAuthServer({ timeoutMs = 20_000, codeLifetimeMs }: { timeoutMs?: number; codeLifetimeMs?: number } = {}): Promise<SpawnedAuthServer> {
+export function spawnAuthServer({
+  timeoutMs = 20_000,
+  codeLifetimeMs,
+  signingKeyFile,
+}: { timeoutMs?: number; codeLifetimeMs?: number; signingKeyFile?: string } = {}): Promise<SpawnedAuthServer> {
   const lifetime = codeLifetimeMs === undefined ? [] : ['--code-lifetime-ms', String(codeLifetimeMs)];
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', ...lifetime], {
+  const key = signingKeyFile === undefined ? [] : ['--signing-key', signingKeyFile];
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts'), '--port', '0', ...lifetime, ...key], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -9,6 +9,8 @@ import {
   type TokenRequestIncomingMessage,
 } from 'oauth2-mock-server';
 
+import type { JWK } from 'jose';
+
 import { isLoopbackOrigin } from '../loopback';
 import { GrantLedger, isRegisteredRedirect } from './grantLedger';
 
@@ -25,6 +27,8 @@ export type AuthServerOptions = {
   readonly host?: string;
   /** How long an authorization code stays good; a minute unless given. */
   readonly codeLifetimeMs?: number;
+  /** A private JWK with its `kid` and `alg` to sign with; without it, a key is made at start. */
+  readonly signingKey?: JWK;
 };
 
 const CLIENT_ID = 'mobile';
@@ -87,7 +91,8 @@ function readForm(req: IncomingMessage): Promise<URLSearchParams> {
 /**
  * A local authorization server for the app's sign-in: the code flow with PKCE (S256 required), codes that
  * are good for one exchange within a minute, and refresh tokens that rotate on every use and can be
- * revoked. Tokens are signed by a key made at start-up and are valid only while this process runs.
+ * revoked. Tokens are signed by a key made at start-up, and are valid only while this process runs, unless
+ * a signing key is given.
  *
  * Only the routes below are answered, by their exact method and path: the library's router ignores case
  * and a trailing slash, which let requests around the checks made here. Its userinfo and introspection
@@ -97,11 +102,13 @@ export async function startAuthServer({
   port = 8788,
   host = '127.0.0.1',
   codeLifetimeMs,
+  signingKey,
 }: AuthServerOptions = {}): Promise<AuthServer> {
   if (!LOOPBACK.test(host)) throw new Error(`The authorization server listens on loopback only, not ${host}`);
 
   const issuer = new OAuth2Issuer();
-  await issuer.keys.generate('RS256');
+  if (signingKey) await issuer.keys.add(signingKey);
+  else await issuer.keys.generate('RS256');
   const service = new OAuth2Service(issuer, { authorize: '/authorize', token: '/token' });
   const ledger = new GrantLedger(CLIENT_ID, { codeLifetimeMs });
 
