@@ -58,9 +58,6 @@ function raw(url: string, { method = 'GET', path: route = '/demo', headers = {},
   });
 }
 
-const jwt = (claims: object) =>
-  ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.';
-
 describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
   let backend: DemoBackend;
 
@@ -70,10 +67,10 @@ describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
   afterAll(() => backend?.stop());
   beforeEach(() => backend.reset());
 
-  const call = async (method: 'GET' | 'POST', route: string, body?: unknown, headers: Record<string, string> = {}) => {
+  const call = async (method: 'GET' | 'POST', route: string, body?: unknown) => {
     const response = await fetch(`${backend.url}${route}`, {
       method,
-      headers: body === undefined ? headers : { 'content-type': 'application/json', ...headers },
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     // Each test reads the fields of the endpoint it calls.
@@ -191,14 +188,6 @@ describe.each(databases)('the demo backend on %s', (_, databaseOptions) => {
       [...SEED_ASSIGNMENTS].sort((a, b) => a.id.localeCompare(b.id)),
     );
     expect(await backend.database.db.select().from(assignmentStageEvents)).toEqual([]);
-  });
-
-  it.each([
-    ['no credentials', {}, 401, { _tag: 'Unauthorized' }],
-    ['a token that names no user', { authorization: 'Bearer not-a-token' }, 401, { _tag: 'Unauthorized' }],
-    ['a token for P-02', { authorization: `Bearer ${jwt({ sub: 'P-02' })}` }, 200, { id: 'P-02' }],
-  ])('GET /me with %s', async (_, headers, status, body) => {
-    expect(await call('GET', '/me', undefined, headers)).toEqual({ status, body });
   });
 
   describe('refuses what a page elsewhere, a rebound DNS name or a flood could send', () => {

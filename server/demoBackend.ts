@@ -6,6 +6,7 @@ import * as NodeHttpServer from '@effect/platform-node/NodeHttpServer';
 import { Cause, Context, Effect, Exit, Layer, Scope } from 'effect';
 
 import { appApiLive } from './appApiLive';
+import { DEFAULT_ISSUER, makeBearerUser } from './bearerUser';
 import { openDatabase, type DatabaseOptions, type OpenDatabase } from './database';
 import { makeDemoStore, seedIfEmpty } from './demoStore';
 import { isLoopbackOrigin } from './loopback';
@@ -18,6 +19,8 @@ export const HOST = '127.0.0.1';
 export interface DemoBackendOptions extends DatabaseOptions {
   /** The port to listen on; 0 picks a free one. */
   readonly port?: number;
+  /** The authorization server whose tokens GET /me takes (its base URL, as its tokens' `iss`). */
+  readonly issuer?: string;
 }
 
 export interface DemoBackend {
@@ -41,7 +44,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     await seedIfEmpty(database.db);
     const layer = HttpApiBuilder.serve(guardRequests).pipe(
       Layer.provide(HttpApiBuilder.middlewareCors({ allowedOrigins: isLoopbackOrigin })),
-      Layer.provide(appApiLive(store)),
+      Layer.provide(appApiLive(store, makeBearerUser(options.issuer ?? DEFAULT_ISSUER))),
       Layer.provideMerge(NodeHttpServer.layer(() => server, { port: options.port ?? DEFAULT_PORT, host: HOST })),
     );
     const built = await Effect.runPromiseExit(Layer.buildWithScope(layer, scope));

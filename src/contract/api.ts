@@ -3,14 +3,14 @@ import * as HttpApiEndpoint from '@effect/platform/HttpApiEndpoint';
 import * as HttpApiGroup from '@effect/platform/HttpApiGroup';
 
 import { Advance, Health, Snapshot, User } from './domain';
-import { Conflict, DemoDisabled, NotFound, Unauthorized } from './failures';
+import { Conflict, DemoDisabled, IssuerUnavailable, NotFound, Unauthorized } from './failures';
 
 export class SystemGroup extends HttpApiGroup.make('system').add(
   HttpApiEndpoint.get('health', '/health').addSuccess(Health),
 ) {}
 
 export class AccountGroup extends HttpApiGroup.make('account').add(
-  HttpApiEndpoint.get('me', '/me').addSuccess(User).addError(Unauthorized),
+  HttpApiEndpoint.get('me', '/me').addSuccess(User).addError(Unauthorized).addError(IssuerUnavailable),
 ) {}
 
 export class DemoGroup extends HttpApiGroup.make('demo')

@@ -25,4 +25,11 @@ export class Unauthorized extends Schema.TaggedError<Unauthorized>()(
   HttpApiSchema.annotations({ status: 401 }),
 ) {}
 
+/** The keys that tokens are checked against cannot be fetched from their issuer right now. */
+export class IssuerUnavailable extends Schema.TaggedError<IssuerUnavailable>()(
+  'IssuerUnavailable',
+  {},
+  HttpApiSchema.annotations({ status: 503 }),
+) {}
+
 export const STALE_ASSIGNMENT = 'Assignment changed; refresh before advancing';
