@@ -40,7 +40,8 @@ export async function startStack({ backend = true, auth = false } = {}): Promise
     stoppers.push(web.stop);
     let demo: DemoBackend | undefined;
     if (backend) {
-      demo = await startDemoBackend({ port: DEMO_PORT });
+      // GET /me takes the tokens of the authorization server that this stack runs.
+      demo = await startDemoBackend({ port: DEMO_PORT, issuer: `http://127.0.0.1:${AUTH_PORT}` });
       stoppers.push(demo.stop);
     }
     if (auth) {
