@@ -6,6 +6,7 @@ import { AText } from './AText';
 import { Icon } from './Icon';
 import { MiniScreen } from './MiniScreen';
 import { useAppleColors } from './useAppleColors';
+import { spacePresses } from './spacePresses';
 
 export type ThemeCardProps = {
   value: Theme;
@@ -26,6 +27,7 @@ export function ThemeCard({ value, selected, onSelect }: ThemeCardProps) {
       aria-checked={selected}
       aria-selected={selected}
       onPress={() => onSelect(value)}
+      {...spacePresses(() => onSelect(value))}
       style={{ flex: 1, alignItems: 'center', gap: 8 }}
     >
       <View style={{ alignSelf: 'stretch' }}>

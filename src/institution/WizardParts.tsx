@@ -10,6 +10,7 @@ import type { IconName } from '../design/iconNames';
 import { selectedButtonState } from '../design/selectedState';
 import { unbroken } from '../design/unbroken';
 import { choiceCard, shape, textWords, tone } from './styleWords';
+import { spacePresses } from '../design/spacePresses';
 
 export const orderKindOptions: readonly { kind: ServiceKind; label: string; sub: string; icon: IconName }[] = [
   { kind: 'people', label: 'Angkut Manusia', sub: 'Antar-jemput penumpang', icon: 'users' },
@@ -38,6 +39,7 @@ export function KindStep({ kind, onKind }: { kind: ServiceKind; onKind: (kind: S
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => onKind(option.kind)}
+            {...spacePresses(() => onKind(option.kind))}
             style={[cardLayout, choiceCard(on)]}
           >
             <View
@@ -150,6 +152,7 @@ function RosterRow({ person, on, onToggle }: { person: RosterPerson; on: boolean
       accessibilityRole="checkbox"
       aria-checked={on}
       onPress={() => onToggle(person.id)}
+      {...spacePresses(() => onToggle(person.id))}
       style={[cardLayout, choiceCard(on)]}
     >
       {text}
