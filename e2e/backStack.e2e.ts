@@ -58,6 +58,33 @@ describe('Escape as the back button', () => {
     await page.context().close();
   });
 
+  it('slides a closed page out with what it showed, not a blank or another page', async () => {
+    // A short window, so that the list scrolls.
+    const page = await openPage(stack, { colorScheme: 'dark', viewport: { width: 360, height: 420 } });
+    await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+    await page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first().click();
+    const dialog = page.getByRole('dialog');
+    const list = dialog.getByTestId('see-all-services');
+    await list.waitFor();
+    await page.waitForTimeout(400);
+    // The test id is the page's scroll view.
+    const scrolled = await list.evaluate((node, top) => {
+      node.scrollTop = top;
+      return node.scrollTop;
+    }, 120);
+    assert.ok(scrolled > 0, 'the list scrolls at this height');
+    await back(page);
+    // Read while the page slides away: the list it showed is still in it, and the other see-all page is not.
+    const during = await page.evaluate(() => ['see-all-services', 'see-all-places'].map((id) => document.querySelectorAll(`[data-testid="${id}"]`).length));
+    assert.deepEqual(during, [1, 0]);
+    await page.getByTestId('see-all-services').waitFor({ state: 'detached' });
+    // The next opening starts afresh, at its top.
+    await page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first().click();
+    await list.waitFor();
+    assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+    await page.context().close();
+  });
+
   it('walks the partner from the trip detail to Jadwal, Kerja, the role picker and the login step', async () => {
     const page = await openPage(stack);
     await enterPartnerWorkspace(page);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
 
 import { useReportOpenPage } from './openPages';
 import { Modal } from './platformModal';
@@ -17,11 +17,23 @@ export type SlidingModalProps = {
  */
 export function SlidingModal({ visible, onClose, testID, children }: SlidingModalProps) {
   useReportOpenPage(visible);
+  // Each opening draws the content under a key of its own, so nothing of an earlier opening survives.
   // A page never opened has no modal layer yet: a workspace starts with several, and each costs the first
   // view a layer of its own. Once opened it stays, so that closing slides it out.
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
-  if (!opened) return null;
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  // The browser's layer slides out with whatever it holds: the content last shown stays until the slide
+  // has ended, or a blank page (white in the dark scheme too), or whatever the caller draws once its page
+  // is cleared, would slide away. The phone's layer draws nothing once closed, whatever is kept here.
+  const [leaving, setLeaving] = useState(false);
+  const lastShown = useRef<ReactNode>(null);
+  if (visible) lastShown.current = children;
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    setLeaving(!visible);
+    if (visible) setOpenings(openings + 1);
+  }
+  if (openings === 0) return null;
   return (
     <Modal
       visible={visible}
@@ -31,9 +43,13 @@ export function SlidingModal({ visible, onClose, testID, children }: SlidingModa
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      onDismiss={() => {
+        lastShown.current = null;
+        setLeaving(false);
+      }}
       testID={testID}
     >
-      {visible ? children : null}
+      {visible || leaving ? <Fragment key={openings}>{visible ? children : lastShown.current}</Fragment> : null}
     </Modal>
   );
 }
