@@ -1,4 +1,10 @@
+import { eq } from 'drizzle-orm';
 import type { Locator, Page } from 'playwright-core';
+
+import type { TripStage } from '../src/contract/stage';
+import { assignments } from '../src/contract/tables';
+import { partnerApp } from '../src/data';
+import type { DemoBackend } from '../server/demoBackend';
 
 /** The partner tabs and the screen each one opens. */
 export const PARTNER_TABS = [
@@ -21,4 +27,12 @@ export async function openPartnerAccountPage(page: Page, row: string, testID: st
   // Let the slide finish before anything reads or pictures the page.
   await page.waitForTimeout(400);
   return dialog;
+}
+
+/** Puts the partner's live assignment at a stage in the backend's table, as if it had been walked there. */
+export async function putLiveAssignmentAt(backend: DemoBackend, stage: TripStage): Promise<void> {
+  await backend.database.db
+    .update(assignments)
+    .set({ stage })
+    .where(eq(assignments.id, partnerApp.currentAssignment.id));
 }

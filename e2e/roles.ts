@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import type { TripStage } from '../src/contract/stage';
 import { partnerStageActions } from '../src/partner/partnerStages';
 import { openAccountPage, openTab } from './customerWorkspace';
 
@@ -23,11 +24,14 @@ export async function openRolePicker(page: Page): Promise<void> {
   await page.getByTestId('ruvo-role-picker').waitFor();
 }
 
-/** From the customer account through the role picker into the partner workspace, its first stage shown. */
-export async function enterPartnerWorkspace(page: Page): Promise<void> {
+/**
+ * From the customer account through the role picker into the partner workspace, the backend's stage shown
+ * (a fresh backend's, unless a test put the assignment elsewhere).
+ */
+export async function enterPartnerWorkspace(page: Page, stage: Exclude<TripStage, 'completed'> = 'en_route_pickup'): Promise<void> {
   await openRolePicker(page);
   await page.getByTestId('role-pick-driver').click();
   await page.getByTestId('role-continue').click();
   await page.getByTestId('partner-home').waitFor();
-  await page.getByRole('button', { name: partnerStageActions.en_route_pickup }).waitFor({ timeout: 8000 });
+  await page.getByRole('button', { name: partnerStageActions[stage] }).waitFor({ timeout: 8000 });
 }

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { TripStage } from '../src/contract/stage';
+import { nextPartnerTripStage } from '../src/data';
 import { partnerStageActions } from '../src/partner/partnerStages';
 import { DEMO_PORT, openPage, screenshot, startStack, type Stack } from './harness';
+import { putLiveAssignmentAt } from './partnerWorkspace';
 import { chooseAppearance, enterPartnerWorkspace, type TextSize } from './roles';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -14,6 +16,26 @@ async function box(page: Page, testID: string): Promise<Box> {
   const found = await page.getByTestId(testID).boundingBox();
   assert.ok(found, `${testID} is not on the screen`);
   return found;
+}
+
+/** The box once it has stopped moving: the page's own scrolling has ended. */
+async function settledBox(locator: Locator): Promise<Box> {
+  let last = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await locator.boundingBox();
+    if (last && next && next.y === last.y && next.height === last.height) return next;
+    last = next;
+  }
+  assert.fail(`${String(locator)} did not come to rest`);
+}
+
+/** The part of Kerja a finger can use: inside the scroll body as drawn, and above the tab bar's top. */
+async function usableBand(page: Page): Promise<{ top: number; bottom: number }> {
+  const body = await box(page, 'partner-home');
+  const tabBar = await page.getByRole('tablist').boundingBox();
+  assert.ok(tabBar);
+  return { top: body.y, bottom: Math.min(body.y + body.height, tabBar.y) };
 }
 
 /** The advance requests the page sends to the demo backend, counted from now on. */
@@ -128,10 +150,41 @@ describe('the slide in the browser', () => {
     await page.context().close();
   });
 
+  // Each stage draws the card a little differently (the pill's label can wrap the header), and the
+  // backend's answer redraws it after the feedback has already pushed the slider down.
   for (const [size, theme] of [
     ['medium', 'light'],
     ['xlarge', 'dark'],
   ] as [TextSize, 'light' | 'dark'][]) {
+    for (const stage of ['assigned', 'en_route_pickup', 'arrived', 'passenger_onboard'] as const) {
+      it(`keeps the next control wholly above the tab bar after a slide from ${stage} at 360 × 800 (${size}, ${theme})`, async () => {
+        await stack.backend!.reset();
+        await putLiveAssignmentAt(stack.backend!, stage);
+        const page = await openPage(stack, { viewport: { width: 360, height: 800 }, colorScheme: theme });
+        await chooseAppearance(page, theme, size);
+        await enterPartnerWorkspace(page, stage);
+        // The partner scrolls no further than needed to see the whole slider.
+        const band = await usableBand(page);
+        const slider = await box(page, 'partner-slide');
+        const hidden = slider.y + slider.height - band.bottom;
+        if (hidden > 0) await page.getByTestId('partner-home').evaluate((node, by) => node.scrollBy(0, by), Math.ceil(hidden));
+        const start = await settledBox(page.getByTestId('partner-slide'));
+        assert.ok(start.y + start.height <= band.bottom, `before the slide the slider ends at ${start.y + start.height}`);
+
+        await slideByMouse(page);
+        // From the last stage the summary takes the slider's place; it is the partner's next touch.
+        const next = page.getByRole('button', {
+          name: stage === 'passenger_onboard' ? 'Lihat ringkasan' : partnerStageActions[nextPartnerTripStage(stage)],
+        });
+        await next.waitFor({ timeout: 8000 });
+        const after = await settledBox(next);
+        const where = `the control spans ${after.y}–${after.y + after.height}, the usable band ${band.top}–${band.bottom}`;
+        assert.ok(after.y >= band.top && after.y + after.height <= band.bottom, where);
+        if (stage === 'assigned') await screenshot(page, `slide-from-assigned-${size}-${theme}-w360`);
+        await page.context().close();
+      });
+    }
+
     it(`slides twice in a row at 360 × 800, the slider above the tab bar after the feedback (${size}, ${theme})`, async () => {
       await stack.backend!.reset();
       const page = await openPage(stack, { viewport: { width: 360, height: 800 }, colorScheme: theme });

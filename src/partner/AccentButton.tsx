@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
@@ -14,13 +15,15 @@ export type AccentButtonProps = {
   large?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** A capsule in the palette's accent with a white glyph and label. */
-export function AccentButton({ icon, label, accessibilityLabel, onPress, large = false, testID, style }: AccentButtonProps) {
+export function AccentButton({ icon, label, accessibilityLabel, onPress, large = false, testID, style, ref }: AccentButtonProps) {
   const colors = useAppleColors();
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -1,9 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
 import { C } from '../design/brand';
 import { renderThemed } from '../design/testing/renderThemed';
 import { HomeScreen } from './HomeScreen';
+import { activateSlider, layoutSlider } from './slide.testkit';
+import { CONFIRMED_MS, SNAP_MS } from './SlideToConfirm';
 
 
 async function renderHome(stage: TripStage, online = true) {
@@ -58,5 +61,67 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: /Argo/ })).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Buka pendapatan' }));
     expect(onOpenEarnings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeScreen after a slide', () => {
+  // A scroll body 654 high at the window's top; each step says where the slider is drawn.
+  const FRAME_HEIGHT = 654;
+  let sliderBottom = 0;
+  type Measured = { props: { testID?: string } };
+  const views = View as unknown as { prototype: { measureInWindow: (cb: (...box: number[]) => void) => void } };
+  const scrolls = ScrollView as unknown as { prototype: { scrollTo: (to: { y: number }) => void } };
+  let scrollTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(views.prototype, 'measureInWindow').mockImplementation(function (this: Measured, callback) {
+      if (this.props.testID === 'partner-slide') callback(0, sliderBottom - 56, 360, 56);
+      else callback(0, 0, 360, FRAME_HEIGHT);
+    });
+    scrollTo = jest.spyOn(scrolls.prototype, 'scrollTo').mockImplementation(() => {});
+    scrollTo.mockClear();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  function Home({ stage, feedback, onAdvance }: { stage: TripStage; feedback?: string; onAdvance: () => void }) {
+    return (
+      <HomeScreen online stage={stage} feedback={feedback} setOnline={jest.fn()} onDetail={jest.fn()} onAdvance={onAdvance} onOpenEarnings={jest.fn()} />
+    );
+  }
+  const FEEDBACK = 'Demo: status → Menuju titik jemput.';
+
+  // The feedback opens above the slider, then the backend's stage redraws the card, taller or not.
+  it.each([
+    ['the feedback pushed it out of the body', 700, 700, 58],
+    ['the stage drawn next pushed it out', 640, 672, 30],
+    ['it stayed inside: nothing scrolls', 600, 630, undefined],
+  ])('after a slide keeps the slider 12 inside the scroll body: %s', async (_, afterFeedback, afterStage, scrolledTo) => {
+    const onAdvance = jest.fn();
+    const view = await renderThemed(<Home stage="assigned" onAdvance={onAdvance} />);
+    await layoutSlider(360);
+    await activateSlider();
+    await act(async () => jest.advanceTimersByTime(SNAP_MS + 10));
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+
+    sliderBottom = afterFeedback;
+    await view.rerender(<Home stage="assigned" feedback={FEEDBACK} onAdvance={onAdvance} />);
+    await fireEvent(screen.getByText(FEEDBACK), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 45 } } });
+    sliderBottom = afterStage;
+    await view.rerender(<Home stage="en_route_pickup" feedback={FEEDBACK} onAdvance={onAdvance} />);
+    await act(async () => jest.advanceTimersByTime(CONFIRMED_MS));
+
+    const last = scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined;
+    expect(last?.y).toBe(scrolledTo);
+  });
+
+  it('leaves the scroll alone when the stage moves without a slide', async () => {
+    sliderBottom = 760;
+    const view = await renderThemed(<Home stage="assigned" onAdvance={jest.fn()} />);
+    await view.rerender(<Home stage="en_route_pickup" onAdvance={jest.fn()} />);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

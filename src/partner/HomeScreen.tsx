@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
@@ -26,19 +26,25 @@ export type HomeScreenProps = {
 /** Kerja: the work map and session, the live assignment, today's figures, the shift and the quick tools. */
 export function HomeScreen({ online, setOnline, stage, feedback, onDetail, onAdvance, onOpenEarnings }: HomeScreenProps) {
   const keeper = useScrollKeeper();
-  const slider = useRef<View>(null);
-  // The feedback of a slide opens above the slider and pushes it down; the partner's next slide starts
-  // where the finger is, so the slider is brought back inside the screen, above the tab bar.
-  const slid = useRef(false);
+  const { keepInView } = keeper;
+  const control = useRef<View>(null);
+  // The partner's next slide starts where the finger is, so after a slide the card's control is brought
+  // back inside the screen, above the tab bar, each time something pushes it down: first the feedback that
+  // opens above it, then the stage the backend answers with, whose pill may wrap the card's header onto a
+  // second line. The stage slid from is kept until a new one is drawn.
+  const slidFrom = useRef<TripStage | undefined>(undefined);
   const advance = () => {
-    slid.current = true;
+    slidFrom.current = stage;
     onAdvance();
   };
   const onFeedbackLayout = () => {
-    if (!slid.current) return;
-    slid.current = false;
-    keeper.keepInView(slider.current);
+    if (slidFrom.current !== undefined) keepInView(control.current);
   };
+  useEffect(() => {
+    if (slidFrom.current === undefined || slidFrom.current === stage) return;
+    slidFrom.current = undefined;
+    keepInView(control.current);
+  }, [stage, keepInView]);
   return (
     <SeamlessTabScreen title="Kerja" testID="partner-home" contentStyle={{ paddingTop: 0 }} keeper={keeper}>
       <WorkMapBlock online={online} setOnline={setOnline} />
@@ -47,7 +53,7 @@ export function HomeScreen({ online, setOnline, stage, feedback, onDetail, onAdv
           <Feedback text={feedback} />
         </View>
       ) : null}
-      {online ? <LiveAssignmentCard stage={stage} onDetail={onDetail} onAdvance={advance} sliderRef={slider} /> : null}
+      {online ? <LiveAssignmentCard stage={stage} onDetail={onDetail} onAdvance={advance} controlRef={control} /> : null}
       <TodayCard onPress={onOpenEarnings} />
       <ShiftCard />
       <InsetGroup header="Perlengkapan Cepat Mitra">

@@ -21,11 +21,12 @@ export type LiveAssignmentCardProps = {
   stage: TripStage;
   onDetail: () => void;
   onAdvance: () => void;
-  sliderRef?: Ref<View>;
+  /** The card's main control, the slider or the summary that takes its place at the end. */
+  controlRef?: Ref<View>;
 };
 
 /** The current assignment on Kerja, with the slider that moves it on, or its summary once it is done. */
-export function LiveAssignmentCard({ stage, onDetail, onAdvance, sliderRef }: LiveAssignmentCardProps) {
+export function LiveAssignmentCard({ stage, onDetail, onAdvance, controlRef }: LiveAssignmentCardProps) {
   const colors = useAppleColors();
   const { trip, estimatedPayout } = partnerApp.currentAssignment;
   const completed = stage === 'completed';
@@ -107,6 +108,7 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance, sliderRef }: Li
 
       {completed ? (
         <AccentButton
+          ref={controlRef}
           large
           testID="partner-trip-detail"
           icon="check-circle"
@@ -116,7 +118,7 @@ export function LiveAssignmentCard({ stage, onDetail, onAdvance, sliderRef }: Li
           style={{ marginTop: 14 }}
         />
       ) : (
-        <SlideToConfirm ref={sliderRef} label={partnerStageActions[stage]} onConfirm={onAdvance} />
+        <SlideToConfirm ref={controlRef} label={partnerStageActions[stage]} onConfirm={onAdvance} />
       )}
 
       <Pressable
