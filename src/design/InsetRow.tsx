@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { AText } from './AText';
+import { AText, useTextLayout } from './AText';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
+import { measuredRow, UNMEASURED, VALUE_GAP, valueUnderTitle, type RowLayout } from './insetRowLayout';
 import { useAppleColors } from './useAppleColors';
 
 export type InsetRowProps = {
@@ -42,6 +43,18 @@ export function InsetRow({
   testID,
 }: InsetRowProps) {
   const colors = useAppleColors();
+  const { textScale } = useTextLayout();
+  const [widths, setWidths] = useState(UNMEASURED);
+  const shown = value ? { text: value, scale: textScale } : undefined;
+  const under = shown ? valueUnderTitle(widths, shown) : false;
+  // Only a row with a value has a layout to choose.
+  const measure = (part: RowLayout['part']) =>
+    shown
+      ? (event: LayoutChangeEvent) => {
+          const { width } = event.nativeEvent.layout;
+          setWidths((current) => measuredRow(current, { part, width }, shown));
+        }
+      : undefined;
   const content = (
     <>
       {icon ? (
@@ -59,20 +72,31 @@ export function InsetRow({
           <Icon name={icon} size={17} color={iconColor} />
         </View>
       ) : null}
-      {/* Where the title and the value do not fit side by side, the value moves under the title,
-          still at the right, so neither has a word cut. */}
-      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
-        <View style={{ flexGrow: 1, flexShrink: 1 }}>
-          <AText variant="body">{title}</AText>
-          {subtitle ? (
-            <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
-              {subtitle}
-            </AText>
+      <View style={{ flex: 1 }}>
+        {/* The value shares the title's line wherever the title's own words leave it room; else it is
+            the row's second line. A subtitle wraps under both and never moves it. */}
+        <View
+          onLayout={measure('room')}
+          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: VALUE_GAP }}
+        >
+          <AText variant="body" onLayout={measure('title')} style={{ flexShrink: 1 }}>
+            {title}
+          </AText>
+          {value ? (
+            under ? (
+              <AText variant="footnote" color="secondaryLabel" style={{ flexBasis: '100%', marginTop: 1 }}>
+                {value}
+              </AText>
+            ) : (
+              <AText variant="body" color="secondaryLabel" onLayout={measure('value')} style={{ flexShrink: 1, marginLeft: 'auto' }}>
+                {value}
+              </AText>
+            )
           ) : null}
         </View>
-        {value ? (
-          <AText variant="body" color="secondaryLabel" style={{ marginLeft: 'auto' }}>
-            {value}
+        {subtitle ? (
+          <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 1 }}>
+            {subtitle}
           </AText>
         ) : null}
       </View>

@@ -1,0 +1,75 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { PARTNER_PHONE } from '../src/data/driverContentShared';
+import { pickerAccessChecks, pickerAffiliations } from '../src/onboarding/pickerContent';
+import { accountGroups } from '../src/partner/account/accountMenu';
+import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPartnerAccountPage, openPartnerTab } from './partnerWorkspace';
+import { chooseAppearance, openRolePicker, type TextSize } from './roles';
+import { expectValuePlacement, rowValuePlacement } from './rowValue';
+import { unfitTexts } from './textFit';
+
+type Look = { width: 360 | 412; size: TextSize; scheme: 'light' | 'dark' };
+
+const LOOKS: readonly Look[] = ([360, 412] as const).flatMap((width) => [
+  { width, size: 'medium', scheme: 'light' } as const,
+  { width, size: 'xlarge', scheme: 'dark' } as const,
+]);
+const SCALE: Partial<Record<TextSize, number>> = { medium: 1, xlarge: 1.2 };
+
+// The partner's account tab: every menu row that shows a value.
+const ACCOUNT_ROWS = accountGroups.flatMap((group) => group.rows.filter((row) => row.value).map((row) => row.title));
+
+/** Checks each titled row's value under the view, pictures the view, and says nothing is cut. */
+async function checkRows(page: Page, scope: Page | Locator, testID: string, titles: readonly string[], look: Look, name: string) {
+  const where = `${name} at ${look.width} wide, ${look.size}`;
+  const view = scope.getByTestId(testID).last();
+  await view.getByText(titles[0], { exact: true }).first().scrollIntoViewIfNeeded();
+  for (const title of titles) {
+    expectValuePlacement(await rowValuePlacement(view, title, look.scheme), SCALE[look.size]!, `${where}, "${title}"`);
+  }
+  await screenshot(page, `rows-${name}-${look.size}-${look.scheme}-w${look.width}`);
+  const { cut, broken } = await unfitTexts(page, testID);
+  if (cut.length + broken.length > 0) throw new Error(`${where}: cut ${cut.join(' | ')}; broken ${broken.join(' | ')}`);
+}
+
+describe('row values beside their titles', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  for (const look of LOOKS) {
+    it(`keeps a value on its title's line where the two fit, else as its second line, ${look.width} wide, ${look.size}, ${look.scheme}`, async () => {
+      await stack.backend!.reset();
+      const page = await openPage(stack, { viewport: { width: look.width, height: 800 }, colorScheme: look.scheme });
+      await chooseAppearance(page, look.scheme, look.size);
+
+      await openRolePicker(page);
+      await checkRows(page, page, 'ruvo-role-picker', ['Pelanggan Personal'], look, 'role-picker');
+      await page.getByTestId('role-pick-institution').click();
+      await page.getByTestId('ws-bank-saguna').waitFor();
+      const institution = [...pickerAffiliations.map((entry) => entry.name), ...pickerAccessChecks.map((check) => check.title)];
+      await checkRows(page, page, 'ruvo-role-picker', institution, look, 'role-picker-institution');
+
+      await page.getByTestId('role-pick-driver').click();
+      await page.getByTestId('role-continue').click();
+      await page.getByTestId('partner-home').waitFor();
+      await openPartnerTab(page, 'akun', 'partner-account');
+      await checkRows(page, page, 'partner-account', ACCOUNT_ROWS, look, 'partner-account');
+      for (const [row, testID, titles] of [
+        ['Perangkat & Sesi', 'driver-devices', [PARTNER_PHONE]],
+        ['Pengaturan Akun', 'driver-settings', ['Bahasa', 'Aplikasi Navigasi', 'Rekening Payout']],
+      ] as const) {
+        const dialog = await openPartnerAccountPage(page, row, testID);
+        await checkRows(page, dialog, testID, titles, look, testID);
+        await dialog.getByTestId('subpage-back').click();
+        await page.getByTestId(testID).waitFor({ state: 'detached' });
+      }
+      await page.context().close();
+    });
+  }
+});
