@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CUSTOMER_TABS, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, startStack, type Stack } from './harness';
 import { openPartnerTab } from './partnerWorkspace';
-import { enterPartnerWorkspace, openRolePicker } from './roles';
+import { enterInstitutionWorkspace, enterPartnerWorkspace } from './roles';
 
 // The login step of the root flow, whatever that screen draws.
 const LOGIN_SCREEN = 'ruvo-login';
@@ -151,10 +151,7 @@ const seeAllServices = async (page: Page) => {
   await page.getByRole('dialog').getByTestId('see-all-services').waitFor();
 };
 const institution = (tab: 'beranda' | 'akun', screenID: string) => async (page: Page) => {
-  await openRolePicker(page);
-  await page.getByTestId('role-pick-institution').click();
-  await page.getByTestId('role-continue').click();
-  await page.getByTestId('institution-home').waitFor();
+  await enterInstitutionWorkspace(page);
   await page.getByTestId(`institution-tab-${tab}`).click();
   await page.getByTestId(screenID).waitFor();
 };

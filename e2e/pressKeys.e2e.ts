@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openPage, startStack, type Stack } from './harness';
 import { openAccountPage } from './customerWorkspace';
-import { enterPartnerWorkspace, openRolePicker } from './roles';
+import { enterInstitutionWorkspace, enterPartnerWorkspace, openRolePicker } from './roles';
 
 type Bar = {
   name: string;
@@ -13,13 +13,6 @@ type Bar = {
   reach: (page: Page) => Promise<void>;
   /** Two tabs of the bar, and the test id each one shows when chosen. */
   tabs: readonly [readonly [string, string], readonly [string, string]];
-};
-
-const institutionHome = async (page: Page) => {
-  await openRolePicker(page);
-  await page.getByTestId('role-pick-institution').click();
-  await page.getByTestId('role-continue').click();
-  await page.getByTestId('institution-home').waitFor();
 };
 
 const phoneStep = async (page: Page) => {
@@ -48,7 +41,7 @@ const BARS: readonly Bar[] = [
   },
   {
     name: 'institution tab bar',
-    reach: institutionHome,
+    reach: enterInstitutionWorkspace,
     tabs: [
       ['institution-tab-persetujuan', 'institution-approvals'],
       ['institution-tab-beranda', 'institution-home'],
@@ -99,7 +92,7 @@ const CHOICES: readonly Choice[] = [
   {
     name: 'the kind of an institution order',
     reach: async (page) => {
-      await institutionHome(page);
+      await enterInstitutionWorkspace(page);
       await page.getByTestId('institution-action-staf').click();
       await page.getByTestId('institution-order-scaffold').waitFor();
     },

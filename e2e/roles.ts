@@ -35,3 +35,11 @@ export async function enterPartnerWorkspace(page: Page, stage: Exclude<TripStage
   await page.getByTestId('partner-home').waitFor();
   await page.getByRole('button', { name: partnerStageActions[stage] }).waitFor({ timeout: 8000 });
 }
+
+/** From the customer account through the role picker into the institution's home. */
+export async function enterInstitutionWorkspace(page: Page): Promise<void> {
+  await openRolePicker(page);
+  await page.getByTestId('role-pick-institution').click();
+  await page.getByTestId('role-continue').click();
+  await page.getByTestId('institution-home').waitFor();
+}
