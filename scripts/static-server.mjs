@@ -1,6 +1,6 @@
 // A small static server for the browser build, on loopback only. Unknown paths fall back to index.html,
 // as the single-page export expects.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -17,8 +17,25 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+// The files whose text `rewrite` applies to.
+const REWRITTEN = new Set(['.html', '.js']);
+
+/**
+ * `rewrite` lists [from, to] pairs replaced in every page and script served: one build, its compiled-in
+ * server addresses pointed at other servers, is then what a build made with those addresses would be.
+ * @param {string} dir
+ * @param {{ port?: number, host?: string, rewrite?: [string, string][] }} [options]
+ */
+export function serveStatic(dir, { port = 0, host = '127.0.0.1', rewrite = [] } = {}) {
   const root = resolve(dir);
+  const rewritten = new Map();
+  const textOf = (file) => {
+    if (!rewritten.has(file)) {
+      const text = rewrite.reduce((done, [from, to]) => done.replaceAll(from, to), readFileSync(file, 'utf8'));
+      rewritten.set(file, Buffer.from(text));
+    }
+    return rewritten.get(file);
+  };
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
     let file = normalize(join(root, path));
@@ -33,7 +50,8 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
+    if (rewrite.length > 0 && REWRITTEN.has(extname(file))) res.end(textOf(file));
+    else createReadStream(file).pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
