@@ -14,13 +14,16 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { DEMO_PORT, AUTH_PORT } from '../e2e/harness';
 import { startDemoBackend } from '../server/demoBackend';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/find-chromium.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 
 const ROOT = join(__dirname, '..');
+// The ports compiled into the app's build, where the demo backend is started; another pair can be set so
+// that two checkouts can run the bench at once.
+const DEMO_PORT = Number(process.env.RUVO_BENCH_DEMO_PORT ?? 8787);
+const AUTH_PORT = Number(process.env.RUVO_BENCH_AUTH_PORT ?? 8788);
 const OUT = join(ROOT, 'bench', 'out');
 const READY = 'ruvo-app-ready';
 

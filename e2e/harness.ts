@@ -1,4 +1,5 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -7,26 +8,47 @@ import { startAuthServer } from '../server/auth/startAuthServer';
 import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/find-chromium.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
+import { BUILT_AUTH_URL, BUILT_DEMO_URL } from './addresses.mjs';
 
 const ROOT = join(__dirname, '..');
+const BUILD = join(ROOT, 'dist');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-
-/**
- * The addresses compiled into the browser build. e2e/run.mjs builds with these ports; another pair can be
- * set (RUVO_E2E_DEMO_PORT, RUVO_E2E_AUTH_PORT) so that two checkouts can run their browser tests at once.
- */
-export const DEMO_PORT = Number(process.env.RUVO_E2E_DEMO_PORT ?? 8787);
-export const AUTH_PORT = Number(process.env.RUVO_E2E_AUTH_PORT ?? 8788);
-
 
 type Stoppable = { stop: () => Promise<void> };
 
 export type Stack = {
   web: { url: string } & Stoppable;
   backend?: DemoBackend;
+  /**
+   * The ports this stack's page reaches the demo backend and the authorization server on, its own. Nothing
+   * listens on the port of a server the stack was not asked for.
+   */
+  demoPort: number;
+  authPort: number;
   browser: Browser;
   stop: () => Promise<void>;
 };
+
+/** A port that was free a moment ago: the page's requests to it are refused, as with no server at all. */
+function unusedPort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const portOf = (url: string) => Number(new URL(url).port);
+
+/** Whether dist/ holds the tests' build: one from `npm start` would send the page to its fixed ports. */
+function builtForTests(dir: string): boolean {
+  return existsSync(dir) && readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(dir, name), 'utf8').includes(BUILT_DEMO_URL));
+}
 
 /** Serves the browser build, starts the stand-ins asked for, and opens a browser. */
 export async function startStack({ backend = true, auth = false } = {}): Promise<Stack> {
@@ -36,23 +58,27 @@ export async function startStack({ backend = true, auth = false } = {}): Promise
   };
   // A piece that fails to start must not leave the ones before it running: the test file would never end.
   try {
-    const web = (await serveStatic(join(ROOT, 'dist'))) as { url: string } & Stoppable;
+    if (!builtForTests(BUILD)) throw new Error('dist/ is not the browser tests\' build: run node e2e/run.mjs, which makes it');
+    // Every server on a port of its own, so that stacks run side by side; the page is served with the
+    // build's compiled-in addresses pointed at them.
+    const authServer = auth ? await startAuthServer({ port: 0, host: '127.0.0.1' }) : undefined;
+    if (authServer) stoppers.push(authServer.stop);
+    const authPort = authServer ? portOf(authServer.url) : await unusedPort();
+    // GET /me takes the tokens of the authorization server that this stack runs.
+    const demo = backend ? await startDemoBackend({ port: 0, issuer: `http://127.0.0.1:${authPort}` }) : undefined;
+    if (demo) stoppers.push(demo.stop);
+    const demoPort = demo ? portOf(demo.url) : await unusedPort();
+    const rewrite: [string, string][] = [
+      [BUILT_DEMO_URL, `http://127.0.0.1:${demoPort}`],
+      [BUILT_AUTH_URL, `http://127.0.0.1:${authPort}`],
+    ];
+    const web = (await serveStatic(BUILD, { rewrite })) as { url: string } & Stoppable;
     stoppers.push(web.stop);
-    let demo: DemoBackend | undefined;
-    if (backend) {
-      // GET /me takes the tokens of the authorization server that this stack runs.
-      demo = await startDemoBackend({ port: DEMO_PORT, issuer: `http://127.0.0.1:${AUTH_PORT}` });
-      stoppers.push(demo.stop);
-    }
-    if (auth) {
-      const server = await startAuthServer({ port: AUTH_PORT, host: '127.0.0.1' });
-      stoppers.push(server.stop);
-    }
     const executablePath = findChromium() as string | undefined;
     if (!executablePath) throw new Error('Chromium not found: run the test command, which installs it');
     const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_FLAGS] });
     stoppers.push(() => browser.close());
-    return { web, backend: demo, browser, stop };
+    return { web, backend: demo, demoPort, authPort, browser, stop };
   } catch (error) {
     await stop();
     throw error;
@@ -94,7 +120,7 @@ export async function openPage(
   const statuses: number[] = [];
   demoStatuses.set(page, statuses);
   page.on('response', (response) => {
-    if (new URL(response.url()).port === String(DEMO_PORT)) statuses.push(response.status());
+    if (new URL(response.url()).port === String(stack.demoPort)) statuses.push(response.status());
   });
   await page.goto(stack.web.url);
   return page;

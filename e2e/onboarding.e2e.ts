@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
 import { cutTexts } from './textFit';
-import { AUTH_PORT, openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, startStack, type Stack } from './harness';
 
 const EXHAUSTED = 'Percobaan habis. Kirim ulang kode untuk mencoba lagi.';
 
@@ -242,7 +242,7 @@ describe('the login screen against the local authorization server', () => {
     const page = await openPage(stack);
     await reachLogin(page);
     // Keep the popup on a sign-in page that never answers, so the user can close it.
-    await page.context().route(`http://127.0.0.1:${AUTH_PORT}/authorize**`, (route) =>
+    await page.context().route(`http://127.0.0.1:${stack.authPort}/authorize**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Masuk</p>' }),
     );
     const popup = page.waitForEvent('popup');

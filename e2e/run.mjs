@@ -1,11 +1,12 @@
-// Builds the browser build once, then runs every browser test file, one at a time (they share the
-// demo backend's fixed loopback port).
+// Builds the browser build once, then runs every browser test file, one at a time. Each file's stacks
+// take ports of their own (e2e/harness.ts).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/export-web.mjs';
+import { BUILT_AUTH_URL, BUILT_DEMO_URL } from './addresses.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const only = process.argv.slice(2);
@@ -14,16 +15,8 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)))
   .map((name) => join('e2e', name));
 
-// The build's compiled-in addresses follow the ports the harness will use.
-const demoPort = process.env.RUVO_E2E_DEMO_PORT ?? '8787';
-const authPort = process.env.RUVO_E2E_AUTH_PORT ?? '8788';
 if (!process.env.RUVO_E2E_SKIP_EXPORT) {
-  exportWeb(root, {
-    env: {
-      EXPO_PUBLIC_RUVO_DEMO_URL: `http://127.0.0.1:${demoPort}`,
-      EXPO_PUBLIC_RUVO_AUTH_URL: `http://127.0.0.1:${authPort}`,
-    },
-  });
+  exportWeb(root, { env: { EXPO_PUBLIC_RUVO_DEMO_URL: BUILT_DEMO_URL, EXPO_PUBLIC_RUVO_AUTH_URL: BUILT_AUTH_URL } });
 }
 const result = spawnSync(
   'node',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openTab } from './customerWorkspace';
-import { AUTH_PORT, openPage, startStack, type Stack } from './harness';
+import { openPage, startStack, type Stack } from './harness';
 
 const FOOTER_FAILED = 'Autentikasi gagal. Periksa konfigurasi akun dan coba lagi.';
 
@@ -19,7 +19,7 @@ describe('sign-in from the account tab against the local authorization server', 
     const authorizeRequests: URL[] = [];
     page.context().on('request', (request) => {
       const url = new URL(request.url());
-      if (url.port !== String(AUTH_PORT)) return;
+      if (url.port !== String(stack.authPort)) return;
       if (url.pathname === '/token' && request.method() === 'POST') tokenRequests.push(request.postData() ?? '');
       if (url.pathname === '/authorize') authorizeRequests.push(url);
     });
@@ -58,7 +58,7 @@ describe('sign-in from the account tab against the local authorization server', 
     await page.getByTestId('ruvo-app-ready').waitFor();
     await openTab(page, 'akun', 'customer-account');
     // Keep the popup on a sign-in page that never answers, so the user can close it.
-    await page.context().route(`http://127.0.0.1:${AUTH_PORT}/authorize**`, (route) =>
+    await page.context().route(`http://127.0.0.1:${stack.authPort}/authorize**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Masuk</p>' }),
     );
     const popup = page.waitForEvent('popup');

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { TripStage } from '../src/contract/stage';
 import { nextPartnerTripStage } from '../src/data';
 import { partnerStageActions } from '../src/partner/partnerStages';
-import { DEMO_PORT, openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, startStack, type Stack } from './harness';
 import { putLiveAssignmentAt } from './partnerWorkspace';
 import { chooseAppearance, enterPartnerWorkspace, type TextSize } from './roles';
 
@@ -38,12 +38,12 @@ async function usableBand(page: Page): Promise<{ top: number; bottom: number }> 
   return { top: body.y, bottom: Math.min(body.y + body.height, tabBar.y) };
 }
 
-/** The advance requests the page sends to the demo backend, counted from now on. */
-function countAdvances(page: Page): () => number {
+/** The advance requests the page sends to the stack's demo backend, counted from now on. */
+function countAdvances(page: Page, stack: Stack): () => number {
   let count = 0;
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (request.method() === 'POST' && url.port === String(DEMO_PORT) && url.pathname === '/demo/advance') count += 1;
+    if (request.method() === 'POST' && url.port === String(stack.demoPort) && url.pathname === '/demo/advance') count += 1;
   });
   return () => count;
 }
@@ -123,7 +123,7 @@ describe('the slide in the browser', () => {
       await stack.backend!.reset();
       const page = await openPage(stack, { hasTouch });
       await enterPartnerWorkspace(page);
-      const advances = countAdvances(page);
+      const advances = countAdvances(page, stack);
       await slide(page);
       await offers(page, 'arrived');
       await expectCount(advances, 1, `advances after one slide by ${hand}`);
@@ -135,7 +135,7 @@ describe('the slide in the browser', () => {
     await stack.backend!.reset();
     const page = await openPage(stack);
     await enterPartnerWorkspace(page);
-    const advances = countAdvances(page);
+    const advances = countAdvances(page, stack);
     await page.getByTestId('partner-slide').focus();
     for (let held = 0; held < 5; held += 1) await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
@@ -190,7 +190,7 @@ describe('the slide in the browser', () => {
       const page = await openPage(stack, { viewport: { width: 360, height: 800 }, colorScheme: theme });
       await chooseAppearance(page, theme, size);
       await enterPartnerWorkspace(page);
-      const advances = countAdvances(page);
+      const advances = countAdvances(page, stack);
       const tabBar = await page.getByRole('tablist').boundingBox();
       assert.ok(tabBar);
       const aboveTabBar = async (when: string) => {
