@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -8,6 +8,7 @@ import { ACCOUNT_PAGES } from '../src/partner/account/accountPages.testkit';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 import { openPartnerAccountPage, openPartnerTab, PARTNER_TABS } from './partnerWorkspace';
 import { enterPartnerWorkspace } from './roles';
+import { it } from './shard';
 import { cutWords, unfitTexts } from './textFit';
 
 const SUB_SCREENS = ACCOUNT_PAGES;

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { accountMenuMain, accountMenuSupport } from '../src/customer/account/acc
 import { CUSTOMER_TABS, openAccountPage, openTab } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
 import { chooseAppearance, enterPartnerWorkspace, openRolePicker, type TextSize } from './roles';
+import { it } from './shard';
 import { unfitTexts } from './textFit';
 
 // Every page of the account menu, by its row's label and the page's test id.
