@@ -133,6 +133,21 @@ export function demoResponseStatuses(page: Page): number[] {
   return demoStatuses.get(page) ?? [];
 }
 
+/**
+ * Lets the page run the message tasks queued so far, in which React draws and then runs its effects: the
+ * page clock does not hold them, and a test that moves the clock on before they ran races the page.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      }),
+  );
+}
+
 export function seenTestIds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
 }

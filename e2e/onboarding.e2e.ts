@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
 import { cutTexts } from './textFit';
-import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, settle, startStack, type Stack } from './harness';
 
 const EXHAUSTED = 'Percobaan habis. Kirim ulang kode untuk mencoba lagi.';
 
@@ -71,6 +71,10 @@ describe('onboarding in the browser', () => {
     await page.keyboard.press('Escape');
     assert.equal(await page.getByTestId('ruvo-login').count(), 1);
 
+    // From here the page clock stands still and the test moves it: the page's time would otherwise run on
+    // while the test waits, and on a loaded machine tick the countdown past the value looked for. (Paused a
+    // second ahead, clear of the time that passes meanwhile: the code step, whose timers count, opens after.)
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await reachCodeStep(page);
     assert.equal(await activeTestId(page), 'otp-input');
     assert.equal(await countdown(page), 'Kirim ulang kode dalam 00:58');
@@ -95,10 +99,14 @@ describe('onboarding in the browser', () => {
     for (let left = 57; left >= 1; left -= 1) {
       await page.clock.runFor(1000);
       await page.waitForFunction((want) => document.querySelector('[data-testid="otp-countdown"]')?.textContent?.endsWith(want), `00:${String(left).padStart(2, '0')}`);
+      // The next second's timer is armed by an effect that runs after the drawing: let it run first.
+      await settle(page);
     }
     assert.equal(await page.getByTestId('otp-resend').count(), 0);
     await page.clock.runFor(1000);
     await page.getByTestId('otp-resend').waitFor();
+    // The accessibility check runs on timers of its own: the page clock runs on from here.
+    await page.clock.resume();
     assert.deepEqual(await seriousViolations(page, '[data-testid="ruvo-phone-auth"]'), [], 'the exhausted code step: axe');
     await screenshot(page, 'onboarding-code-resend');
     await page.getByTestId('otp-resend').click();
