@@ -7,6 +7,8 @@ module.exports = {
   // Some suites render whole screens or talk to real local servers; on a loaded CI machine 5 s is tight.
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/.scratch/', '/bench/', '/.tmp/'],
+  // The exports' output holds no module of the tests, and the test command rewrites it while Jest runs.
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],
   // The demo backend's tests run embedded PGlite, whose CommonJS build needs one rewrite under Jest, and
   // verify tokens with jose, which ships ES modules only (Babel turns them into CommonJS here).
   // The build scripts are plain ES modules for Node; their tests load them through Babel.
