@@ -5,7 +5,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { screenshot, startStack, type Stack } from './harness';
+import { screenshot, settle, startStack, type Stack } from './harness';
 import { cutTexts } from './textFit';
 
 type Viewport = { width: number; height: number };
@@ -96,14 +96,7 @@ async function runClock(page: Page, ms: number, step = 1000): Promise<void> {
   for (let left = ms; left > 0; left -= step) {
     await page.clock.runFor(Math.min(step, left));
     // A message task runs after the drawing that React queued as one (the page clock does not hold it).
-    await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(0);
-        }),
-    );
+    await settle(page);
   }
 }
 
