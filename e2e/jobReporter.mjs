@@ -1,5 +1,7 @@
 // The test reporter that e2e/run.mjs gives each job beside TAP: one JSON line per finished test or
 // suite, named with the suites around it, from which the closing summary is drawn.
+const firstLines = (error) => String(error?.message ?? error).split('\n').filter((line) => line.trim()).slice(0, 4).join('\n');
+
 export default async function* jobReporter(source) {
   const path = [];
   for await (const { type, data } of source) {
@@ -12,7 +14,9 @@ export default async function* jobReporter(source) {
       passed: type === 'test:pass',
       skipped: Boolean(data.skip || data.todo),
       seconds: data.details.duration_ms / 1000,
-      error: error ? String(error.cause?.message ?? error.message ?? error).split('\n')[0] : undefined,
+      // The first lines of the reason; a test cancelled by its suite's failed hook gives the hook's.
+      error: error ? firstLines(error.cause ?? error) : undefined,
+      cancelled: error?.failureType === 'cancelledByParent',
     })}\n`;
   }
 }

@@ -94,10 +94,17 @@ const seconds = (performance.now() - started) / 1000;
 const tests = [];
 const failures = [];
 plan.forEach((job, index) => {
-  const reported = readResults(resultsOf(index)).filter((entry) => !entry.suite);
+  const all = readResults(resultsOf(index));
+  const reported = all.filter((entry) => !entry.suite);
   for (const entry of reported) tests.push({ ...entry, job });
   const failed = reported.filter((entry) => !entry.passed);
-  for (const entry of failed) failures.push(`${job.name}: ${entry.name}${entry.error ? `\n      ${entry.error}` : ''}`);
+  // A test cancelled by its suite failed for the suite's reason (a hook that threw, a stack that did not start).
+  const reason = (entry) =>
+    (entry.cancelled && all.find((suite) => suite.suite && !suite.passed && entry.name.startsWith(`${suite.name} > `))?.error) || entry.error;
+  for (const entry of failed) {
+    const why = reason(entry);
+    failures.push(`${job.name}: ${entry.name}${why ? `\n${why.replace(/^/gm, '      ')}` : ''}`);
+  }
   // A hook or the file itself can fail with no test failed: the job still failed.
   if (failed.length === 0 && results[index].status !== 'passed') {
     failures.push(`${job.name}: exited with code ${results[index].code} (see its output above)`);
