@@ -56,7 +56,13 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((name) => only.length === 0 || only.some((pattern) => name.includes(pattern)));
 
 if (!process.env.RUVO_E2E_SKIP_EXPORT) {
-  exportWeb(root, { env: { EXPO_PUBLIC_RUVO_DEMO_URL: BUILT_DEMO_URL, EXPO_PUBLIC_RUVO_AUTH_URL: BUILT_AUTH_URL } });
+  try {
+    exportWeb(root, { env: { EXPO_PUBLIC_RUVO_DEMO_URL: BUILT_DEMO_URL, EXPO_PUBLIC_RUVO_AUTH_URL: BUILT_AUTH_URL } });
+  } catch (error) {
+    // No test can run; the closing summary still says so.
+    console.log(`\nFailed:\n  the browser build: ${error.message}\n\n0 passed, 1 failed`);
+    process.exit(1);
+  }
 }
 
 const cores = availableParallelism();
