@@ -29,16 +29,24 @@ export type Stack = {
   stop: () => Promise<void>;
 };
 
-/** A port that was free a moment ago: the page's requests to it are refused, as with no server at all. */
-function unusedPort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
+/**
+ * A port on which nothing listens, for a server the stack was not asked for: the page's requests to it are
+ * refused, as with no server at all. Taken below the system's range for `listen(0)`, so that no server of a
+ * stack beside this one is handed it while this stack runs.
+ */
+async function unusedPort(): Promise<number> {
+  const range = '/proc/sys/net/ipv4/ip_local_port_range';
+  const [firstEphemeral] = existsSync(range) ? readFileSync(range, 'utf8').trim().split(/\s+/).map(Number) : [32768];
+  const below = Math.max(firstEphemeral, 20000);
+  for (;;) {
+    const port = 10000 + Math.floor(Math.random() * (below - 10000));
+    const free = await new Promise<boolean>((resolve) => {
+      const server = createServer();
+      server.once('error', () => resolve(false));
+      server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
     });
-  });
+    if (free) return port;
+  }
 }
 
 const portOf = (url: string) => Number(new URL(url).port);
