@@ -4,8 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
-import { openAccountPage, openTab } from './customerWorkspace';
+import { openAccountPage } from './customerWorkspace';
 import { openPage, screenshot, startStack, type Stack } from './harness';
+import { enterInstitutionWorkspace } from './roles';
 import { unfitTexts } from './textFit';
 
 /**
@@ -31,19 +32,12 @@ const PAGES = [
 
 const ROSTER = ['QND-1042', 'QND-1088', 'QND-1105'];
 
-/** From the role picker (open or reached by the customer's "Ganti Peran") into the institution's home. */
+/** From the open role picker into the institution's home. */
 async function pickInstitution(page: Page): Promise<void> {
   await page.getByTestId('ruvo-role-picker').waitFor();
   await page.getByTestId('role-pick-institution').click();
   await page.getByTestId('role-continue').click();
   await page.getByTestId('institution-home').waitFor();
-}
-
-async function enterInstitution(page: Page): Promise<void> {
-  await page.getByTestId('customer-shell').waitFor({ timeout: 15000 });
-  await openTab(page, 'akun', 'customer-account');
-  await page.getByTestId('customer-account').getByText('Ganti Peran', { exact: true }).click();
-  await pickInstitution(page);
 }
 
 async function institutionTab(page: Page, tab: string, screenID: string): Promise<void> {
@@ -109,7 +103,7 @@ describe('the institution workspace in the browser', () => {
 
   it('shows each tab without a serious accessibility finding, and Escape leads home and then to the role picker', async () => {
     const page = await openPage(stack);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     assert.equal(await selectedTab(page), 'beranda');
     for (const [tab, screenID] of TABS) {
       await institutionTab(page, tab, screenID);
@@ -130,7 +124,7 @@ describe('the institution workspace in the browser', () => {
 
   it('switches between the roles from the header and comes back to a fresh home', async () => {
     const page = await openPage(stack);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     await page.getByTestId('institution-action-staf').click();
     await escapeCloses(page, 'institution-order-scaffold');
     await institutionTab(page, 'akun', 'institution-account');
@@ -138,7 +132,7 @@ describe('the institution workspace in the browser', () => {
     await page.getByTestId('role-customer').click();
     await page.getByTestId('customer-shell').waitFor();
     assert.equal(await page.getByTestId('shell-header').count(), 0);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     assert.equal(await selectedTab(page), 'beranda');
 
     await page.getByTestId('role-partner').click();
@@ -154,7 +148,7 @@ describe('the institution workspace in the browser', () => {
 
   it('switches the workspace from its sheet', async () => {
     const page = await openPage(stack);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     await page.getByTestId('institution-account-card').click();
     const sheet = page.getByTestId('workspace-sheet');
     await sheet.waitFor();
@@ -183,7 +177,7 @@ describe('the institution workspace in the browser', () => {
 
   it('orders people and goods through all five steps, and Escape closes the wizard on every step', async () => {
     const page = await openPage(stack);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     for (let step = 0; step <= 4; step += 1) {
       await page.getByTestId('institution-action-staf').click();
       await wizard(page).waitFor();
@@ -226,7 +220,7 @@ describe('the institution workspace in the browser', () => {
 
   it('opens each account page and closes it by its back control and by Escape', async () => {
     const page = await openPage(stack);
-    await enterInstitution(page);
+    await enterInstitutionWorkspace(page);
     await institutionTab(page, 'akun', 'institution-account');
     for (const [row, pageID] of PAGES) {
       await page.getByTestId(row).click();
@@ -256,7 +250,7 @@ describe('the institution workspace at 360 wide with the largest text', () => {
     it(`cuts no text and breaks no id in the ${scheme} scheme`, async () => {
       const page = await openPage(stack, { viewport: { width: 360, height: 780 }, colorScheme: scheme });
       await setAppearance(page, scheme, 'xlarge');
-      await enterInstitution(page);
+      await enterInstitutionWorkspace(page);
       const cut: string[] = [];
       const check = async (testID: string, where: string) => {
         const { cut: cutHere, broken } = await unfitTexts(page, testID);

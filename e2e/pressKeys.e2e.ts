@@ -113,61 +113,57 @@ const CHOICES: readonly Choice[] = [
   },
 ];
 
-describe('A focused tab is chosen by Space and by Enter', () => {
+describe('the keyboard on tabs and choices', () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack({ backend: true });
   });
   after(() => stack.stop());
 
-  for (const bar of BARS) {
-    it(`on the ${bar.name}`, async () => {
-      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
-      await bar.reach(page);
-      for (const [key, [tabID, screenID]] of [[' ', bar.tabs[0]], ['Enter', bar.tabs[1]]] as const) {
-        const tab = page.getByTestId(tabID);
-        assert.equal(await tab.getAttribute('aria-selected'), 'false', `${tabID} starts unchosen`);
-        await tab.focus();
+  describe('A focused tab is chosen by Space and by Enter', () => {
+    for (const bar of BARS) {
+      it(`on the ${bar.name}`, async () => {
+        const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+        await bar.reach(page);
+        for (const [key, [tabID, screenID]] of [[' ', bar.tabs[0]], ['Enter', bar.tabs[1]]] as const) {
+          const tab = page.getByTestId(tabID);
+          assert.equal(await tab.getAttribute('aria-selected'), 'false', `${tabID} starts unchosen`);
+          await tab.focus();
+          const before = await scrollTops(page);
+          await page.keyboard.press(key);
+          await page.getByTestId(screenID).waitFor({ timeout: 5000 });
+          assert.equal(await tab.getAttribute('aria-selected'), 'true', `${JSON.stringify(key)} on ${tabID}`);
+          // Space on a control must not scroll the page under it as well.
+          assert.deepEqual(await scrollTops(page), before, `${JSON.stringify(key)} scrolled the page`);
+        }
+        await page.context().close();
+      });
+    }
+
+  });
+
+  describe('A focused radio or checkbox answers Space as it does a tap', () => {
+    for (const choice of CHOICES) {
+      it(`on ${choice.name}`, async () => {
+        const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+        await choice.reach(page);
+        // Let a page or sheet that just opened finish sliding in before the control is focused.
+        await page.waitForTimeout(400);
+        const control = page.getByTestId(choice.control);
+        const checked = () => control.getAttribute('aria-checked');
+        const first = await checked();
+        // A radio starts unchosen and stays chosen; a checkbox flips on each press.
+        const [once, twice] = choice.checkbox ? [first === 'true' ? 'false' : 'true', first] : ['true', 'true'];
+        if (!choice.checkbox) assert.equal(first, 'false', `${choice.control} starts unchosen`);
+        await control.focus();
         const before = await scrollTops(page);
-        await page.keyboard.press(key);
-        await page.getByTestId(screenID).waitFor({ timeout: 5000 });
-        assert.equal(await tab.getAttribute('aria-selected'), 'true', `${JSON.stringify(key)} on ${tabID}`);
-        // Space on a control must not scroll the page under it as well.
-        assert.deepEqual(await scrollTops(page), before, `${JSON.stringify(key)} scrolled the page`);
-      }
-      await page.context().close();
-    });
-  }
-
-});
-
-describe('A focused radio or checkbox answers Space as it does a tap', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ backend: true });
+        await page.keyboard.press(' ');
+        assert.equal(await checked(), once, `Space on ${choice.control}`);
+        assert.deepEqual(await scrollTops(page), before, 'Space scrolled the page');
+        await page.keyboard.press(' ');
+        assert.equal(await checked(), twice, `a second Space on ${choice.control}`);
+        await page.context().close();
+      });
+    }
   });
-  after(() => stack.stop());
-
-  for (const choice of CHOICES) {
-    it(`on ${choice.name}`, async () => {
-      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
-      await choice.reach(page);
-      // Let a page or sheet that just opened finish sliding in before the control is focused.
-      await page.waitForTimeout(400);
-      const control = page.getByTestId(choice.control);
-      const checked = () => control.getAttribute('aria-checked');
-      const first = await checked();
-      // A radio starts unchosen and stays chosen; a checkbox flips on each press.
-      const [once, twice] = choice.checkbox ? [first === 'true' ? 'false' : 'true', first] : ['true', 'true'];
-      if (!choice.checkbox) assert.equal(first, 'false', `${choice.control} starts unchosen`);
-      await control.focus();
-      const before = await scrollTops(page);
-      await page.keyboard.press(' ');
-      assert.equal(await checked(), once, `Space on ${choice.control}`);
-      assert.deepEqual(await scrollTops(page), before, 'Space scrolled the page');
-      await page.keyboard.press(' ');
-      assert.equal(await checked(), twice, `a second Space on ${choice.control}`);
-      await page.context().close();
-    });
-  }
 });

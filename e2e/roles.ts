@@ -29,17 +29,18 @@ export async function openRolePicker(page: Page): Promise<void> {
  * (a fresh backend's, unless a test put the assignment elsewhere).
  */
 export async function enterPartnerWorkspace(page: Page, stage: Exclude<TripStage, 'completed'> = 'en_route_pickup'): Promise<void> {
-  await openRolePicker(page);
-  await page.getByTestId('role-pick-driver').click();
-  await page.getByTestId('role-continue').click();
-  await page.getByTestId('partner-home').waitFor();
+  await enterByRolePicker(page, 'driver', 'partner-home');
   await page.getByRole('button', { name: partnerStageActions[stage] }).waitFor({ timeout: 8000 });
 }
 
 /** From the customer account through the role picker into the institution's home. */
 export async function enterInstitutionWorkspace(page: Page): Promise<void> {
+  await enterByRolePicker(page, 'institution', 'institution-home');
+}
+
+async function enterByRolePicker(page: Page, role: 'driver' | 'institution', home: string): Promise<void> {
   await openRolePicker(page);
-  await page.getByTestId('role-pick-institution').click();
+  await page.getByTestId(`role-pick-${role}`).click();
   await page.getByTestId('role-continue').click();
-  await page.getByTestId('institution-home').waitFor();
+  await page.getByTestId(home).waitFor();
 }

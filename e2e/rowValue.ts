@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
+import { VALUE_GAP } from '../src/design/insetRowLayout';
 import { darkColors, lightColors } from '../src/design/palette';
 import { type } from '../src/design/typeScale';
 
@@ -74,8 +75,6 @@ export function rowValuePlacement(scope: Locator, title: string, scheme: 'light'
   );
 }
 
-/** The room kept between a title and a value that share its line. */
-const VALUE_GAP = 8;
 // Widths the browser rounds may put a fit this close either way.
 const SLACK = 1.5;
 

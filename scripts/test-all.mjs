@@ -37,8 +37,10 @@ const cores = availableParallelism();
 const fewWorkers = String(Math.max(2, Math.floor(cores / 4)));
 const androidCache = mkdtempSync(join(tmpdir(), 'ruvo-metro-'));
 
+// All start at once; listed in the order the table shows them, the browser tests last.
 const steps = [
-  { name: 'Browser tests', command: 'node', args: ['e2e/run.mjs'] },
+  { name: 'Type check', command: 'npx', args: ['tsc', '--noEmit'] },
+  { name: 'Lint', command: 'npx', args: ['eslint', '.'] },
   {
     name: 'Jest',
     command: 'npx',
@@ -53,12 +55,10 @@ const steps = [
     args: ['-n', '10', 'npx', 'expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-android', '--max-workers', fewWorkers],
     env: { RUVO_METRO_CACHE_DIR: androidCache },
   },
-  { name: 'Type check', command: 'npx', args: ['tsc', '--noEmit'] },
-  { name: 'Lint', command: 'npx', args: ['eslint', '.'] },
+  { name: 'Browser tests', command: 'node', args: ['e2e/run.mjs'] },
 ];
 
-const LAST = 'Browser tests';
-let held;
+const LAST = steps.at(-1).name;
 const print = (result) => {
   console.log(`\n=== ${result.name}: ${result.status} in ${result.seconds.toFixed(1)} s ===`);
   console.log(result.output.trimEnd());
@@ -68,19 +68,17 @@ console.log(`Running ${steps.map((step) => step.name).join(', ')} side by side (
 const results = await runJobs(steps, {
   cwd: root,
   onEnd: (result) => {
-    if (result.name === LAST) held = result;
-    else print(result);
+    if (result.name !== LAST) print(result);
   },
 });
-if (held) print(held);
+print(results.at(-1));
 postgres?.stop();
 rmSync(androidCache, { recursive: true, force: true });
 
 const failed = results.filter((result) => result.status !== 'passed');
-const order = ['Type check', 'Lint', 'Jest', 'Android bundle', 'Browser tests'];
 const table = [
   ...setup,
-  ...order.map((name) => results.find((result) => result.name === name)),
+  ...results,
   { name: 'Total', status: failed.length ? 'failed' : 'passed', seconds: elapsed(began) },
 ];
 console.log(`\n=== Step times ===\n${resultTable(table)}`);

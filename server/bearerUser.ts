@@ -3,11 +3,11 @@ import { createRemoteJWKSet, errors, jwtVerify, type JWTPayload, type JWTVerifyG
 
 import type { User } from '../src/contract/domain';
 import { IssuerUnavailable, Unauthorized } from '../src/contract/failures';
-import { CLIENT_ID } from '../src/core/signInSettings';
+import { CLIENT_ID, LOCAL_ISSUER_URL } from '../src/core/signInSettings';
 import { faultReason } from './databaseFault';
 
-/** The development authorization server's address as `npm start` runs it (server/auth/main.ts). */
-export const DEFAULT_ISSUER = 'http://127.0.0.1:8788';
+/** By default the tokens of the development authorization server, where the app signs in too. */
+export const DEFAULT_ISSUER = LOCAL_ISSUER_URL;
 
 // Public-key signatures only: "none", and HMAC keyed with the issuer's public key (the classic forgery),
 // are refused before any key is looked up, so they never wait on the issuer either.
