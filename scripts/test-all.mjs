@@ -52,7 +52,7 @@ const steps = [
     // for it, so it yields the processor to the browser build and tests.
     name: 'Android bundle',
     command: 'nice',
-    args: ['-n', '10', 'npx', 'expo', 'export', '--platform', 'android', '--clear', '--output-dir', 'dist-android', '--max-workers', fewWorkers],
+    args: ['-n', '10', 'npx', 'expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--max-workers', fewWorkers],
     env: { RUVO_METRO_CACHE_DIR: androidCache },
   },
   { name: 'Browser tests', command: 'node', args: ['e2e/run.mjs'] },
