@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { screenshot, settle, startStack, type Stack } from './harness';
+import { openPage, screenshot, settle, startStack, type Stack } from './harness';
+import { mousePointer, touchPointer, type Pointer } from './pointer';
 import { cutTexts } from './textFit';
 
 type Viewport = { width: number; height: number };
@@ -40,38 +41,10 @@ async function settlesAt(sheet: Locator, expected: number, what: string): Promis
   assert.ok(Math.abs(seen - expected) <= 0.5, `${what}: the sheet rests at ${seen}, not ${expected}`);
 }
 
-type Pointer = {
-  down: (x: number, y: number) => Promise<void>;
-  move: (x: number, y: number) => Promise<void>;
-  up: () => Promise<void>;
-};
-
-const mouse = (page: Page): Pointer => ({
-  down: async (x, y) => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-  },
-  move: (x, y) => page.mouse.move(x, y),
-  up: () => page.mouse.up(),
-});
-
-const touch = (cdp: CDPSession): Pointer => ({
-  down: async (x, y) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  },
-  move: async (x, y) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  },
-  up: async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  },
-});
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
- * Drags the grip by dy. A slow drag moves in small steps and holds still before letting go, so the
- * release has no speed; a fast one covers the distance in a few quick moves (a flick).
+ * Drags the grip by dy. A slow drag moves in small steps 40 ms apart and holds still for 250 ms before
+ * letting go, so the release has no speed; a fast one covers the distance in three moves 5 ms apart (a
+ * flick of 4 points a millisecond). The times are the events' own, not the machine's.
  */
 async function dragGrip(pointer: Pointer, grip: Locator, dy: number, speed: 'slow' | 'fast', release = true) {
   const box = await grip.boundingBox();
@@ -81,14 +54,10 @@ async function dragGrip(pointer: Pointer, grip: Locator, dy: number, speed: 'slo
   await pointer.down(x, y);
   const steps = speed === 'slow' ? 10 : 3;
   for (let step = 1; step <= steps; step += 1) {
-    await pointer.move(x, y + (dy * step) / steps);
-    await pause(speed === 'slow' ? 40 : 5);
+    await pointer.move(x, y + (dy * step) / steps, speed === 'slow' ? 40 : 5);
   }
-  if (speed === 'slow') {
-    await pause(250);
-    await pointer.move(x, y + dy + Math.sign(dy) * 0.5);
-  }
-  if (release) await pointer.up();
+  if (speed === 'slow') await pointer.move(x, y + dy + Math.sign(dy) * 0.5, 250);
+  if (release) await pointer.up(5);
 }
 
 /** Lets the page clock run on in one-second steps, giving the app a moment to draw after each. */
@@ -127,21 +96,23 @@ describe('the instant-ride booking in the browser', () => {
   });
   after(() => stack.stop());
 
-  it('books a ride from the search pill to the receipt, dragging the sheet by mouse, touch and keyboard', { timeout: 180_000 }, async () => {
+  // On a page without the page clock: the clock gives every event the time at which the page first reads
+  // it, so a drag's speed would again be however long the page took, and not the events' own times.
+  it('drags the destination sheet by mouse and touch, and opens it by a tap, Enter and Space', async () => {
     const viewport = { width: 390, height: 844 };
-    const page = await openClockedPage(stack, viewport);
+    const page = await openPage(stack, { viewport, hasTouch: true });
+    await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
     const tops = sheetTops(viewport.height);
     await page.getByTestId('home-search').click();
     const dialog = page.getByRole('dialog');
     await dialog.getByTestId('ruvo-map-picker').waitFor();
-    await pause(400);
     const sheet = dialog.getByTestId('order-sheet');
     const grip = dialog.getByTestId('map-search');
     await settlesAt(sheet, tops.collapsed, 'on entry');
     await screenshot(page, 'booking-pick-collapsed');
 
     // Mouse: a slow drag short of the middle falls back; a flick up opens; a flick down collapses.
-    const byMouse = mouse(page);
+    const byMouse = await mousePointer(page);
     await dragGrip(byMouse, grip, -140, 'slow');
     await settlesAt(sheet, tops.collapsed, 'slow mouse drag short of the middle');
     await dragGrip(byMouse, grip, -60, 'fast');
@@ -150,15 +121,11 @@ describe('the instant-ride booking in the browser', () => {
     await settlesAt(sheet, tops.collapsed, 'mouse flick down');
 
     // Touch: a held drag follows the finger and stops at the top; a slow drag past the middle opens.
-    const cdp = await page.context().newCDPSession(page);
-    const byTouch = touch(cdp);
+    const byTouch = await touchPointer(page);
     await dragGrip(byTouch, grip, -100, 'slow', false);
     assert.ok(Math.abs((await top(sheet)) - (tops.collapsed - 100)) <= 1.5, 'the sheet does not follow the finger');
     const gripX = (await grip.boundingBox())!.x + 20;
-    for (const y of [300, 100, 5]) {
-      await byTouch.move(gripX, y);
-      await pause(30);
-    }
+    for (const y of [300, 100, 5]) await byTouch.move(gripX, y, 30);
     assert.equal(await top(sheet), tops.open, 'a drag beyond the top is not held at the open position');
     await byTouch.up();
     await settlesAt(sheet, tops.open, 'touch drag to the top');
@@ -180,6 +147,21 @@ describe('the instant-ride booking in the browser', () => {
       await page.keyboard.press(key);
       await settlesAt(sheet, tops.open, `key ${JSON.stringify(key)}`);
     }
+    await page.context().close();
+  });
+
+  it('books a ride from the search pill to the receipt', { timeout: 180_000 }, async () => {
+    const viewport = { width: 390, height: 844 };
+    const page = await openClockedPage(stack, viewport);
+    const tops = sheetTops(viewport.height);
+    await page.getByTestId('home-search').click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByTestId('ruvo-map-picker').waitFor();
+    const sheet = dialog.getByTestId('order-sheet');
+    await settlesAt(sheet, tops.collapsed, 'on entry');
+    await dialog.getByTestId('map-search').focus();
+    await page.keyboard.press('Enter');
+    await settlesAt(sheet, tops.open, 'opened by Enter');
     // The rows take Enter as well as a press.
     await dialog.getByTestId('saved-scbd').focus();
     await page.keyboard.press('Enter');
