@@ -50,6 +50,21 @@ const carState = (page: Page) =>
     return { transform: style.transform, opacity: style.opacity };
   });
 
+/**
+ * Resolves once the car's transform has changed in two samples in a row, 100 ms apart: a journey that runs,
+ * not one jump from the still frame to the loop's start. Bounded, so that a journey that never starts fails.
+ */
+async function carMoves(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const car = document.querySelector('[data-testid="journey-car"]');
+    if (!car) return false;
+    const samples = ((window as unknown as { __carSamples?: string[] }).__carSamples ??= []);
+    samples.push(getComputedStyle(car).transform);
+    const [a, b, c] = samples.slice(-3);
+    return c !== undefined && a !== b && b !== c;
+  }, undefined, { polling: 100, timeout: 10000 });
+}
+
 async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const car = document.querySelector('[data-testid="journey-car"]');
@@ -170,9 +185,7 @@ describe('onboarding in the browser', () => {
     const moving = await openPage(stack);
     await reachLogin(moving);
     await picturesLoaded(moving);
-    const first = await carState(moving);
-    await moving.waitForTimeout(700);
-    assert.notEqual((await carState(moving)).transform, first.transform);
+    await carMoves(moving);
     await moving.context().close();
 
     const still = await openPage(stack, { reducedMotion: 'reduce' });
