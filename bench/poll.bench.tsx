@@ -1,6 +1,6 @@
 // The cost of one poll tick against the local demo backend, and how many React commits the app makes
 // while the snapshot does not change. Run: node scripts/bench.mjs poll
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { Providers } from '../src/core/Providers';
@@ -42,7 +42,7 @@ it('measures the poll', async () => {
     },
   };
   let commits = 0;
-  await render(
+  await renderAsync(
     <Providers
       transport={timed}
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}

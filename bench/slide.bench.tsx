@@ -1,7 +1,7 @@
 // How long a slide takes through the whole app against the local demo backend: from the knob's release
 // to the advance request leaving, and from the backend's answer to the React commit that draws the new
 // stage. Run: node scripts/bench-slide.mjs (or node scripts/bench.mjs slide)
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
@@ -75,7 +75,7 @@ it('measures a slide, end to end', async () => {
   for (let round = 0; round < ROUNDS; round += 1) {
     await backend.reset();
     drawn = undefined;
-    const view = await render(
+    const view = await renderAsync(
       <Providers
         transport={transport}
         initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
@@ -106,7 +106,7 @@ it('measures a slide, end to end', async () => {
       samples.answerToDecoded.push(decoded - answered);
       samples.decodedToDrawn.push(drawn!.at - decoded);
     }
-    await view.unmount();
+    await view.unmountAsync();
   }
 
   const ms = (values: number[]) => `${median(values).toFixed(2)} ms`;

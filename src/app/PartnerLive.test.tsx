@@ -1,7 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { startDemoBackend, type DemoBackend } from '../../server/demoBackend';
@@ -67,7 +67,7 @@ function AsDriver({ children }: { children: ReactNode }) {
 }
 
 async function renderApp(transport: DemoTransport) {
-  await render(
+  await renderAsync(
     <Providers
       transport={transport}
       initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
@@ -137,17 +137,17 @@ describe('the live assignment against the demo backend', () => {
     expect(await onBackend()).toMatchObject({ stage: 'arrived', version: 1 });
 
     // The detail draws the same live stage and advances it the same way.
-    await fireEvent.press(screen.getByTestId('partner-trip-detail'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
     expect(screen.getByTestId('partner-trip-stage-arrived')).toBeOnTheScreen();
     expect(reachedSteps()).toBe(3);
-    await fireEvent.press(screen.getByTestId('partner-trip-advance'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-advance'));
     expect(await screen.findByTestId('partner-trip-stage-passenger_onboard', {}, WAIT)).toBeOnTheScreen();
     expect(reachedSteps()).toBe(4);
     expect(screen.getByRole('button', { name: 'Selesaikan perjalanan' })).toBeOnTheScreen();
     expect(await onBackend()).toMatchObject({ stage: 'passenger_onboard', version: 2 });
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Kembali ke daftar perjalanan' }));
-    await fireEvent.press(screen.getByTestId('partner-tab-beranda'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Kembali ke daftar perjalanan' }));
+    await fireEventAsync.press(screen.getByTestId('partner-tab-beranda'));
     await kerjaShows('Penumpang dalam perjalanan', 'Selesaikan perjalanan');
     await slide();
     expect(await screen.findByRole('button', { name: 'Lihat ringkasan' }, WAIT)).toBeOnTheScreen();
@@ -157,7 +157,7 @@ describe('the live assignment against the demo backend', () => {
     expect(sent.map((payload) => payload.version)).toEqual([0, 1, 2]);
     expect(await onBackend()).toMatchObject({ stage: 'completed', version: 3 });
 
-    await fireEvent.press(screen.getByTestId('partner-trip-detail'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
     expect(screen.getByTestId('partner-trip-stage-completed')).toBeOnTheScreen();
     expect(reachedSteps()).toBe(5);
     expect(screen.queryByTestId('partner-trip-advance')).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { Snapshot } from '../contract/domain';
 import type { DemoTransport } from '../core/demoTransport';
@@ -22,14 +22,14 @@ function transportWith(load: () => Promise<Snapshot>): DemoTransport {
 }
 
 async function renderRoot(transport: DemoTransport) {
-  await render(
+  await renderAsync(
     <Providers transport={transport} initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <Root />
     </Providers>,
   );
 }
 
-const press = (label: string) => fireEvent.press(screen.getByText(label));
+const press = (label: string) => fireEventAsync.press(screen.getByText(label));
 
 describe('Root', () => {
   it('opens into the loading view, then the customer workspace', async () => {
@@ -86,8 +86,8 @@ describe('Root', () => {
   it.each([
     ['the first step', async () => {}],
     ['the code step', async () => {
-      await fireEvent.changeText(screen.getByTestId('phone-input'), '081234567890');
-      await fireEvent.press(screen.getByTestId('phone-continue'));
+      await fireEventAsync.changeText(screen.getByTestId('phone-input'), '081234567890');
+      await fireEventAsync.press(screen.getByTestId('phone-continue'));
       expect(screen.getByTestId('otp-input')).toBeOnTheScreen();
     }],
   ])('returns from the phone sign-in to login on back from %s', async (_, reach) => {
@@ -111,14 +111,14 @@ describe('Root', () => {
       await press('switch role');
       await pressHardwareBack();
       await press('phone');
-      await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Kembali' }));
       expect(screen.getByText('login')).toBeOnTheScreen();
 
       await press('phone');
-      await fireEvent.changeText(screen.getByTestId('phone-input'), '081234567890');
-      await fireEvent.press(screen.getByTestId('phone-continue'));
-      await fireEvent.press(screen.getByTestId('otp-demo-fill'));
-      await fireEvent.press(screen.getByTestId('otp-verify'));
+      await fireEventAsync.changeText(screen.getByTestId('phone-input'), '081234567890');
+      await fireEventAsync.press(screen.getByTestId('phone-continue'));
+      await fireEventAsync.press(screen.getByTestId('otp-demo-fill'));
+      await fireEventAsync.press(screen.getByTestId('otp-verify'));
       await act(async () => jest.advanceTimersByTime(1300));
       expect(screen.getByText('role picker')).toBeOnTheScreen();
     } finally {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 
 import type { Snapshot } from '../contract/domain';
 import { LOAD_FAILED, POLL_INTERVAL_MS } from '../core/demo';
@@ -27,13 +27,13 @@ afterEach(() => jest.useRealTimers());
 describe('code that loads after the first frame', () => {
   it('shows later screens that fail to load as a backend that is down, and opens them on the next tick', async () => {
     const transport = { load: jest.fn(async () => EMPTY), advance: jest.fn(async () => EMPTY) };
-    await render(
+    await renderAsync(
       <Providers transport={transport} initialMetrics={METRICS}>
         <Root />
       </Providers>,
     );
     mockChunkDown = true;
-    await act(async () => fireEvent.press(screen.getByText('switch role')));
+    await act(async () => fireEventAsync.press(screen.getByText('switch role')));
     expect(screen.getByTestId('ruvo-app-loading')).toHaveTextContent(LOAD_FAILED);
 
     // Still down at the next tick: the same view, never a blank one.
@@ -43,7 +43,7 @@ describe('code that loads after the first frame', () => {
     mockChunkDown = false;
     await nextTick();
     expect(screen.getByText('role picker')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('pick driver')));
+    await act(async () => fireEventAsync.press(screen.getByText('pick driver')));
     expect(screen.getByTestId('ruvo-app-ready')).toBeOnTheScreen();
     expect(screen.getByTestId('partner-stage')).toBeOnTheScreen();
   });

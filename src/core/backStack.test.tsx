@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -59,7 +59,7 @@ describe('the back stack', () => {
         ),
         null,
       );
-      await render(<>{tree}</>);
+      await renderAsync(<>{tree}</>);
       await pressHardwareBack();
       expect(heard).toEqual(asked);
       expect(exit).toHaveBeenCalledTimes(consumed ? 0 : 1);

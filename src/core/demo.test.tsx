@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Profiler, useEffect } from 'react';
 
 import type { Advance, Snapshot } from '../contract/domain';
@@ -55,7 +55,7 @@ async function mount(transport: DemoTransport) {
     });
     return null;
   }
-  const view = await render(
+  const view = await renderAsync(
     <DemoProvider transport={transport}>
       <Profiler id="probe" onRender={() => (commits += 1)}>
         <Probe />
@@ -122,7 +122,7 @@ describe('DemoProvider poll cycle', () => {
   it('changes nothing and polls no more once the provider is gone mid-load', async () => {
     const { transport, loads } = controllableTransport();
     const { view } = await mount(transport);
-    await view.unmount();
+    await view.unmountAsync();
     loads[0].resolve(snap('arrived', 2));
     await flush();
     await act(async () => jest.advanceTimersByTime(9000));
@@ -251,7 +251,7 @@ describe('DemoProvider advance', () => {
     await act(async () => {
       outcome = seen.current.advance('PA-T-2041');
     });
-    await view.unmount();
+    await view.unmountAsync();
     advances[0].answer.resolve(snap('arrived', 1));
     await expect(outcome).resolves.toBe('accepted'); // and no update after unmount is logged
   });
@@ -264,6 +264,6 @@ describe('useDemo', () => {
       return null;
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(render(<Lonely />)).rejects.toThrow('DemoProvider is missing');
+    await expect(renderAsync(<Lonely />)).rejects.toThrow('DemoProvider is missing');
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderAsync, renderHookAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,7 @@ const inSession = ({ children }: { children: ReactNode }) => <SessionProvider>{c
 
 describe('session', () => {
   it('starts as the customer, with each role on its first workspace', async () => {
-    const { result } = await renderHook(() => useSession(), { wrapper: inSession });
+    const { result } = await renderHookAsync(() => useSession(), { wrapper: inSession });
     expect(result.current.role).toBe('customer');
     expect(result.current.workspace).toEqual({ id: 'personal', label: 'Pelanggan Personal', sub: 'Akun pribadi', kind: 'personal' });
     await act(async () => result.current.setRole('institution'));
@@ -25,7 +25,7 @@ describe('session', () => {
   });
 
   it('keeps each role its own selection, and an unknown id falls back to the first entry', async () => {
-    const { result } = await renderHook(() => useSession(), { wrapper: inSession });
+    const { result } = await renderHookAsync(() => useSession(), { wrapper: inSession });
     await act(async () => result.current.setRole('institution'));
     await act(async () => result.current.setWorkspaceId('WS-CANDI'));
     await act(async () => result.current.setRole('customer'));
@@ -39,17 +39,17 @@ describe('session', () => {
 
   it('fails outside its provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(renderHook(() => useSession())).rejects.toThrow('SessionProvider is missing');
+    await expect(renderHookAsync(() => useSession())).rejects.toThrow('SessionProvider is missing');
   });
 });
 
 describe('appearance', () => {
   it('defaults to light and medium outside a provider, and scales by the chosen size inside one', async () => {
-    const outside = await renderHook(() => useAppearance());
+    const outside = await renderHookAsync(() => useAppearance());
     expect(outside.result.current).toMatchObject({ theme: 'light', textSize: 'medium', scale: 1 });
     outside.result.current.setTheme('dark'); // does nothing, and never fails
 
-    const inside = await renderHook(() => useAppearance(), {
+    const inside = await renderHookAsync(() => useAppearance(), {
       wrapper: ({ children }: { children: ReactNode }) => <AppearanceProvider>{children}</AppearanceProvider>,
     });
     const first = inside.result.current;
@@ -61,7 +61,7 @@ describe('appearance', () => {
   });
 
   it('re-authentication does nothing outside the app flow', async () => {
-    const { result } = await renderHook(() => useReauth());
+    const { result } = await renderHookAsync(() => useReauth());
     expect(() => result.current()).not.toThrow();
   });
 });
@@ -74,15 +74,15 @@ describe('useAndroidBack', () => {
 
   it('asks the callback of the latest drawing, newest listener first', async () => {
     const exitApp = spyOnExitApp();
-    const view = await render(<Consumer consume />);
+    const view = await renderAsync(<Consumer consume />);
     await pressHardwareBack();
     expect(exitApp).not.toHaveBeenCalled();
 
-    await view.rerender(<Consumer consume={false} />);
+    await view.rerenderAsync(<Consumer consume={false} />);
     await pressHardwareBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
 
-    await view.unmount();
+    await view.unmountAsync();
     exitApp.mockClear();
     await pressHardwareBack();
     expect(exitApp).toHaveBeenCalledTimes(1); // the listener went with the component

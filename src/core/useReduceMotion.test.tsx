@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { controlReduceMotion } from './reduceMotion.testkit';
@@ -17,7 +17,7 @@ describe('useReduceMotion', () => {
     ['the query fails, which counts as on', (m: ReturnType<typeof controlReduceMotion>) => m.fail(), 'true'],
   ])('is pending until the query answers, then follows it when %s', async (_, settle, value) => {
     const motion = controlReduceMotion();
-    await render(<Probe />);
+    await renderAsync(<Probe />);
     expect(shown()).toBe('pending');
     await settle(motion);
     expect(shown()).toBe(value);
@@ -25,7 +25,7 @@ describe('useReduceMotion', () => {
 
   it('lets a change that comes first win over a later answer, and follows every change after', async () => {
     const motion = controlReduceMotion();
-    await render(<Probe />);
+    await renderAsync(<Probe />);
     await motion.change(true);
     await motion.answer(false);
     expect(shown()).toBe('true');
@@ -35,9 +35,9 @@ describe('useReduceMotion', () => {
 
   it('stops listening when it goes away, and a late answer changes nothing', async () => {
     const motion = controlReduceMotion();
-    const view = await render(<Probe />);
+    const view = await renderAsync(<Probe />);
     expect(motion.listening()).toBe(1);
-    await view.unmount();
+    await view.unmountAsync();
     expect(motion.listening()).toBe(0);
     await motion.answer(true);
   });

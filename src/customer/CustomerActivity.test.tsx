@@ -2,20 +2,19 @@ import Feather from '@expo/vector-icons/Feather';
 import { screen } from '@testing-library/react-native';
 
 import { unbroken } from '../design/unbroken';
+import { hostParent, queryAllHosts, type TreeNode } from '../design/testing/hostTree';
 import { renderThemed } from '../design/testing/renderThemed';
 import { CustomerActivity } from './CustomerActivity';
 
 const glyph = (name: keyof typeof Feather.glyphMap) => String.fromCodePoint(Feather.glyphMap[name] as number);
 
-type Node = ReturnType<typeof screen.getByText>;
-
 // Glyphs are hidden from assistive tools, so text queries skip them: find them by their kind.
-const glyphsIn = (node: Node) => node.queryAll((child) => child.type === 'Text' && child.props.allowFontScaling === false);
+const glyphsIn = (node: TreeNode) => queryAllHosts(node, (child) => child.type === 'Text' && child.props.allowFontScaling === false);
 
 /** The row that holds a text: the nearest view that also holds the row's glyph tile. */
 function rowOf(text: string) {
-  let node: Node | null = screen.getByText(text).parent;
-  while (node && glyphsIn(node).length === 0) node = node.parent;
+  let node = hostParent(screen.getByText(text));
+  while (node && glyphsIn(node).length === 0) node = hostParent(node);
   if (!node) throw new Error(`no row holds ${text}`);
   return node;
 }

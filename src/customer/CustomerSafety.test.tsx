@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { renderThemed } from '../design/testing/renderThemed';
 import { CustomerSafety } from './CustomerSafety';
@@ -8,8 +8,8 @@ describe('the safety tab', () => {
     await renderThemed(<CustomerSafety />);
     expect(screen.getByText('JAMINAN SLA RUVO')).toBeOnTheScreen();
     const before = screen.toJSON();
-    await fireEvent.press(screen.getByText('Darurat'));
-    await fireEvent.press(screen.getByText('Bagikan Perjalanan'));
+    await fireEventAsync.press(screen.getByText('Darurat'));
+    await fireEventAsync.press(screen.getByText('Bagikan Perjalanan'));
     expect(screen.toJSON()).toEqual(before);
   });
 });

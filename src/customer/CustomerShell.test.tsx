@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
 import { ReauthContext } from '../core/reauth';
+import { hostParent } from '../design/testing/hostTree';
 import { renderThemed, type ThemedOptions } from '../design/testing/renderThemed';
 import { CustomerShell } from './CustomerShell';
 
@@ -22,8 +23,8 @@ const statusBarManager: { setStyle: (style: string) => void } =
 
 afterEach(() => jest.restoreAllMocks());
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressText = (text: string) => fireEvent.press(screen.getByText(text));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const pressText = (text: string) => fireEventAsync.press(screen.getByText(text));
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
 
 const TAB_SCREENS = [
@@ -54,8 +55,8 @@ describe('CustomerShell tabs', () => {
 
   it('keeps the screen as it was when its own tab is selected again', async () => {
     await renderShell();
-    const header = () => screen.getByText('Halo, Rania!').parent?.parent;
-    await fireEvent.scroll(screen.getByTestId('customer-home'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+    const header = () => hostParent(hostParent(screen.getByText('Halo, Rania!')));
+    await fireEventAsync.scroll(screen.getByTestId('customer-home'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
     expect(header()).toHaveStyle({ borderBottomWidth: 0.5 });
     await press('customer-tab-beranda');
     expect(header()).toHaveStyle({ borderBottomWidth: 0.5 });
@@ -68,7 +69,7 @@ describe('CustomerShell pages', () => {
     ['the instant tile', () => press('service-instan')],
     ['a frequent place', () => press('place-rumah')],
     ['the services page', async () => {
-      await fireEvent.press(screen.getAllByRole('button', { name: 'Lebih Banyak' })[0]);
+      await fireEventAsync.press(screen.getAllByRole('button', { name: 'Lebih Banyak' })[0]);
       await press('all-service-instan');
     }],
   ])('opens the booking flow on its map from %s, and the map back button ends it', async (_, open) => {
@@ -116,7 +117,7 @@ describe('CustomerShell back button', () => {
   it.each([
     ['the booking flow', 'booking-modal', 'customer-tab-beranda', () => press('home-search')],
     ['a service page', 'service-modal', 'customer-tab-beranda', () => press('service-argo')],
-    ['a see-all page', 'see-all-modal', 'customer-tab-beranda', () => fireEvent.press(screen.getAllByRole('button', { name: 'Lebih Banyak' })[1])],
+    ['a see-all page', 'see-all-modal', 'customer-tab-beranda', () => fireEventAsync.press(screen.getAllByRole('button', { name: 'Lebih Banyak' })[1])],
     ['an account sub-screen', 'account-modal', 'customer-tab-akun', async () => {
       await press('customer-tab-akun');
       await pressText('Metode Pembayaran');
@@ -131,7 +132,7 @@ describe('CustomerShell back button', () => {
     expect(reauth).not.toHaveBeenCalled();
     expect(screen.getByTestId(modalID)).toBeOnTheScreen();
 
-    await fireEvent(screen.getByTestId(modalID), 'requestClose');
+    await fireEventAsync(screen.getByTestId(modalID), 'requestClose');
     expect(screen.queryByTestId(modalID)).toBeNull();
     expect(selectedTab()).toEqual([tab]);
 
@@ -173,7 +174,7 @@ describe('CustomerShell booking flow close request', () => {
   beforeEach(() => jest.useFakeTimers());
   // Unmounted while the timers are still fake, so no timer of the shell is left to a real clock.
   afterEach(async () => {
-    await screen.unmount();
+    await screen.unmountAsync();
     jest.useRealTimers();
   });
 
@@ -200,7 +201,7 @@ describe('CustomerShell booking flow close request', () => {
         await go?.();
         expect(screen.getByTestId(screenID)).toBeOnTheScreen();
       }
-      await fireEvent(screen.getByTestId('booking-modal'), 'requestClose');
+      await fireEventAsync(screen.getByTestId('booking-modal'), 'requestClose');
       expect(screen.queryByTestId('order-flow')).toBeNull();
       // Past the presses' own feedback, before any countdown second or trip stage would be due.
       await act(async () => jest.advanceTimersByTime(150));

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ReauthContext } from '../core/reauth';
 import { serviceCatalog } from '../data/services';
+import { hostParent } from '../design/testing/hostTree';
 import { renderThemed } from '../design/testing/renderThemed';
 import { CustomerShell } from './CustomerShell';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
@@ -15,7 +16,7 @@ describe('ServiceDetailScreen', () => {
   ])('labels %s with the badge %p in its kind colour', async (key, label, colour) => {
     await renderThemed(<ServiceDetailScreen service={entry(key)} onBack={jest.fn()} />);
     expect(screen.getByText(label)).toHaveStyle({ color: colour });
-    expect(screen.getByText(label).parent).toHaveStyle({ backgroundColor: `${colour}1A` });
+    expect(hostParent(screen.getByText(label))).toHaveStyle({ backgroundColor: `${colour}1A` });
   });
 
   it('shows the highlights, the two prices and the coverage of the service', async () => {
@@ -36,7 +37,7 @@ describe('ServiceDetailScreen', () => {
   it('goes back from its header', async () => {
     const onBack = jest.fn();
     await renderThemed(<ServiceDetailScreen service={entry('institusi')} onBack={onBack} />);
-    await fireEvent.press(screen.getByTestId('subpage-back'));
+    await fireEventAsync.press(screen.getByTestId('subpage-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
@@ -47,16 +48,16 @@ describe('ServiceDetailScreen', () => {
         <CustomerShell />
       </ReauthContext.Provider>,
     );
-    await fireEvent.press(screen.getByTestId('service-komuter'));
+    await fireEventAsync.press(screen.getByTestId('service-komuter'));
     expect(screen.queryByText(note)).toBeNull();
     expect(screen.getByTestId('service-cta')).toHaveTextContent('Beli Pass', { exact: false });
-    await fireEvent.press(screen.getByTestId('service-cta'));
+    await fireEventAsync.press(screen.getByTestId('service-cta'));
     expect(screen.getByText(note)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('service-cta'));
+    await fireEventAsync.press(screen.getByTestId('service-cta'));
     expect(screen.getAllByText(note)).toHaveLength(1);
 
-    await fireEvent(screen.getByTestId('service-modal'), 'requestClose');
-    await fireEvent.press(screen.getByTestId('service-komuter'));
+    await fireEventAsync(screen.getByTestId('service-modal'), 'requestClose');
+    await fireEventAsync.press(screen.getByTestId('service-komuter'));
     expect(screen.getByTestId('service-cta')).toBeOnTheScreen();
     expect(screen.queryByText(note)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { AppearanceSettings } from './AppearanceSettings';
 import { AText } from './AText';
@@ -58,7 +58,7 @@ describe('the theme cards', () => {
     await renderThemed(<Page />);
     expect(screen.getByText('Teks halaman')).toHaveStyle({ color: '#000000' });
 
-    await fireEvent.press(card('Sistem'));
+    await fireEventAsync.press(card('Sistem'));
 
     expect(screen.getByText('Teks halaman')).toHaveStyle({ color: '#FFFFFF' });
     expectChosen('Sistem', '#FF6459');
@@ -71,7 +71,7 @@ describe('the theme cards', () => {
     await act(async () => setDeviceScheme('light'));
     expect(screen.getByText('Teks halaman')).toHaveStyle({ color: '#000000' });
 
-    await fireEvent.press(card('Gelap'));
+    await fireEventAsync.press(card('Gelap'));
     expect(screen.getByText('Teks halaman')).toHaveStyle({ color: '#FFFFFF' });
     expectChosen('Gelap', '#FF6459');
   });
@@ -101,7 +101,7 @@ describe('the text-size segments', () => {
     ['size-medium', 'Sedang', 1],
   ])('%p shows %p in the preview and scales its texts by %p', async (id, label, factor) => {
     await renderThemed(<Page />, { textSize: id === 'size-medium' ? 'large' : 'medium' });
-    await fireEvent.press(screen.getByTestId(id));
+    await fireEventAsync.press(screen.getByTestId(id));
 
     expect(screen.getByTestId(id)).toBeSelected();
     const size = (n: number) => Math.round(n * factor * 100) / 100;

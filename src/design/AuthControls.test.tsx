@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -103,7 +103,7 @@ it.each([
   arrange();
   await renderThemed(<AuthControls />);
 
-  await fireEvent.press(screen.getByTestId(row));
+  await fireEventAsync.press(screen.getByTestId(row));
 
   expect(await screen.findByText(text)).toBeOnTheScreen();
   expect(screen.queryByText(BUSY)).toBeNull();
@@ -115,10 +115,10 @@ it('ignores every tap while a run is under way and takes taps again when it ends
   prompt.mockReturnValueOnce(pending.promise);
   await renderThemed(<AuthControls />);
 
-  await fireEvent.press(screen.getByTestId('auth-sign-in'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-in'));
   expect(footer(BUSY)).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('auth-sign-in'));
-  await fireEvent.press(screen.getByTestId('auth-sign-out'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-in'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-out'));
 
   expect(prompt).toHaveBeenCalledTimes(1);
   expect(store.deleteItem).not.toHaveBeenCalled();
@@ -127,7 +127,7 @@ it('ignores every tap while a run is under way and takes taps again when it ends
   pending.resolve(outcome('cancel'));
   expect(await screen.findByText('Sign-in cancelled')).toBeOnTheScreen();
 
-  await fireEvent.press(screen.getByTestId('auth-sign-out'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-out'));
   expect(await screen.findByText('Signed out')).toBeOnTheScreen();
   expect(store.deleteItem).toHaveBeenCalledWith('openauth.refresh');
 });
@@ -151,13 +151,13 @@ it('a result that arrives after the card has gone away changes nothing, not even
   prompt.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
   await renderThemed(<Host />);
 
-  await fireEvent.press(screen.getByTestId('auth-sign-in'));
-  await fireEvent.press(screen.getByTestId('toggle'));
-  await fireEvent.press(screen.getByTestId('toggle'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-in'));
+  await fireEventAsync.press(screen.getByTestId('toggle'));
+  await fireEventAsync.press(screen.getByTestId('toggle'));
 
   // The new card starts afresh: not busy, and free to start a run of its own.
   expect(footer(INVITATION)).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('auth-sign-in'));
+  await fireEventAsync.press(screen.getByTestId('auth-sign-in'));
   expect(prompt).toHaveBeenCalledTimes(2);
 
   first.resolve(outcome('success', { code: 'c0de', state: 's' }));

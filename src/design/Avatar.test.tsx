@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Avatar, initialsOf } from './Avatar';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 describe('initialsOf', () => {
@@ -26,6 +27,6 @@ describe('Avatar', () => {
     await renderThemed(<Avatar name="Budi Santoso" size={size} />, { textSize: 'xlarge', theme: 'dark' });
     const initials = screen.getByText('BS');
     expect(initials).toHaveStyle({ fontSize, color: '#C1121F', fontFamily: 'Inter_700Bold', lineHeight: 26.4 });
-    expect(initials.parent).toHaveStyle({ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: '#FFF1EF' });
+    expect(hostParent(initials)).toHaveStyle({ width: disc, height: disc, borderRadius: disc / 2, backgroundColor: '#FFF1EF' });
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AText } from './AText';
 import { BrandCard } from './BrandCard';
 import { BrandStatusPill, pillTones } from './BrandStatusPill';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 describe('BrandCard', () => {
@@ -62,7 +63,7 @@ describe('BrandStatusPill', () => {
     const base = screen.queryByTestId('brand-pill-base');
     if (based) {
       expect(base).toHaveStyle({ backgroundColor: '#FFFFFF', borderRadius: 999 });
-      expect(screen.getByTestId('pill').parent).toBe(base);
+      expect(hostParent(screen.getByTestId('pill'))).toBe(base);
     } else {
       expect(base).not.toBeOnTheScreen();
     }

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { FloatingTabBar, type FloatingTab } from './FloatingTabBar';
 import type { TabGlyph } from './tabGlyphs';
+import { hostParent, queryAllHosts } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 const five: FloatingTab[] = [
@@ -17,9 +18,7 @@ const four = five.slice(0, 4);
 const glyphOf = (name: TabGlyph) => String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
 
 function glyphIn(testID: string) {
-  const glyphs = screen
-    .getByTestId(testID)
-    .queryAll((node) => node.type === 'Text' && node.props.allowFontScaling === false);
+  const glyphs = queryAllHosts(screen.getByTestId(testID), (node) => node.type === 'Text' && node.props.allowFontScaling === false);
   expect(glyphs).toHaveLength(1);
   return glyphs[0];
 }
@@ -31,7 +30,7 @@ describe('FloatingTabBar', () => {
     for (const label of ['Beranda', 'Pass & Sewa', 'Keselamatan', 'Akun']) {
       expect(screen.queryByText(label)).not.toBeOnTheScreen();
     }
-    expect(screen.getByText('Aktivitas').parent).toHaveStyle({ backgroundColor: '#F1F7FF', paddingHorizontal: 16 });
+    expect(hostParent(screen.getByText('Aktivitas'))).toHaveStyle({ backgroundColor: '#F1F7FF', paddingHorizontal: 16 });
   });
 
   it.each([
@@ -39,7 +38,7 @@ describe('FloatingTabBar', () => {
     ['dark', 'rgba(10,132,255,0.24)'],
   ] as const)('tints the active pill for the %s scheme', async (theme, tint) => {
     await renderThemed(<FloatingTabBar tabs={five} active="akun" onSelect={() => {}} variant="pill" />, { theme });
-    expect(screen.getByText('Akun').parent).toHaveStyle({ backgroundColor: tint });
+    expect(hostParent(screen.getByText('Akun'))).toHaveStyle({ backgroundColor: tint });
   });
 
   it('draws the outline glyph for every pill tab, the active one in the accent', async () => {
@@ -69,7 +68,7 @@ describe('FloatingTabBar', () => {
     await renderThemed(<FloatingTabBar tabs={four} active="beranda" onSelect={() => {}} variant="pill" />, {
       insets: { top: 0, bottom },
     });
-    const bar = screen.getByTestId('t-beranda').parent;
-    expect(bar?.parent).toHaveStyle({ paddingBottom: space, paddingTop: 8, paddingHorizontal: 10 });
+    const bar = hostParent(screen.getByTestId('t-beranda'));
+    expect(hostParent(bar)).toHaveStyle({ paddingBottom: space, paddingTop: 8, paddingHorizontal: 10 });
   });
 });

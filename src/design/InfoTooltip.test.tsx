@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { InfoTooltip } from './InfoTooltip';
@@ -30,7 +30,7 @@ const TEXT = 'Saldo dapat dipakai untuk semua layanan RUVO.';
 const bubble = () => screen.queryByTestId('info-tooltip-bubble');
 
 async function open() {
-  await fireEvent.press(screen.getByRole('button', { name: 'Selengkapnya' }));
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Selengkapnya' }));
 }
 
 describe('the trigger', () => {
@@ -76,7 +76,7 @@ describe('the bubble', () => {
     expect(bubble()).toHaveStyle({ left: 12, width: 268, bottom: 209 });
     expect(screen.getByTestId('info-tooltip-caret')).toHaveStyle({ left: 12 + 3, bottom: 205 });
 
-    await fireEvent.press(bubble()!);
+    await fireEventAsync.press(bubble()!);
     // The window has turned and the trigger moved with it.
     windowSize = { width: 280, height: 360 };
     triggerFrame = [131, 100, 18, 18];
@@ -96,9 +96,9 @@ describe('the bubble', () => {
 
 describe('closing', () => {
   it.each([
-    ['a tap on the bubble', () => fireEvent.press(screen.getByTestId('info-tooltip-bubble'))],
-    ['a tap beside it', () => fireEvent.press(screen.getByTestId('info-tooltip-overlay'))],
-    ['the hardware back button (the layer\u2019s close request)', () => fireEvent(screen.getByTestId('info-tooltip-layer'), 'requestClose')],
+    ['a tap on the bubble', () => fireEventAsync.press(screen.getByTestId('info-tooltip-bubble'))],
+    ['a tap beside it', () => fireEventAsync.press(screen.getByTestId('info-tooltip-overlay'))],
+    ['the hardware back button (the layer\u2019s close request)', () => fireEventAsync(screen.getByTestId('info-tooltip-layer'), 'requestClose')],
   ])('%s closes it', async (_case, act) => {
     await renderThemed(<InfoTooltip text={TEXT} />);
     await open();

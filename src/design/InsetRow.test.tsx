@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { InsetRow } from './InsetRow';
+import { hostParent, hostsOnScreen } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 function tile() {
-  const [found] = screen.container.queryAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 29);
+  const [found] = hostsOnScreen((node) => node.type === 'View' && StyleSheet.flatten(node.props.style)?.width === 29);
   return found;
 }
 
@@ -35,9 +36,9 @@ describe('InsetRow value', () => {
   async function layOut(title: string, value: string, widths: { room: number; title: number; value: number }) {
     const titleText = screen.getByText(title);
     // The title and the value share one box, whose width is the room they have.
-    await fireEvent(titleText.parent!, 'layout', layout(widths.room));
-    await fireEvent(titleText, 'layout', layout(widths.title));
-    await fireEvent(screen.getByText(value), 'layout', layout(widths.value));
+    await fireEventAsync(hostParent(titleText)!, 'layout', layout(widths.room));
+    await fireEventAsync(titleText, 'layout', layout(widths.title));
+    await fireEventAsync(screen.getByText(value), 'layout', layout(widths.value));
   }
 
   // A subtitle longer than the whole row is in every case: it has no say in where the value goes.
@@ -57,7 +58,7 @@ describe('InsetRow value', () => {
     await renderThemed(<InsetRow title="Aplikasi Navigasi" value="Google Maps" chevron />);
     await layOut('Aplikasi Navigasi', 'Google Maps', { room: 231, title: 140, value: 97 });
     expect(screen.getByText('Google Maps')).toHaveStyle({ fontSize: 13 });
-    await fireEvent(screen.getByText('Aplikasi Navigasi').parent!, 'layout', layout(283));
+    await fireEventAsync(hostParent(screen.getByText('Aplikasi Navigasi'))!, 'layout', layout(283));
     expect(screen.getByText('Google Maps')).toHaveStyle({ fontSize: 17 });
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AText } from './AText';
 import { NoteBanner } from './NoteBanner';
+import { hostChildren } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 const glyph = (name: keyof typeof Feather.glyphMap) =>
@@ -16,7 +17,7 @@ function Page({ note, belowContent }: { note?: string | null; belowContent?: boo
   return <View testID="page">{belowContent ? [content, banner] : [banner, content]}</View>;
 }
 
-const pageChildren = () => screen.getByTestId('page').children;
+const pageChildren = () => hostChildren(screen.getByTestId('page'));
 /** The banner row: the one view on the page beside the content. */
 const bannerRow = () => pageChildren().find((child) => typeof child !== 'string' && child.type === 'View');
 
@@ -46,14 +47,14 @@ it('under the content keeps 14 above itself and nothing below', async () => {
 
 it('replaces a note at once, removes it with its spacing, and draws a note of blanks', async () => {
   await renderThemed(<Page note="Demo: pertama." />);
-  await screen.rerender(<Page note="Demo: kedua." />);
+  await screen.rerenderAsync(<Page note="Demo: kedua." />);
   expect(screen.queryByText('Demo: pertama.')).toBeNull();
   expect(screen.getByText('Demo: kedua.')).toBeOnTheScreen();
 
-  await screen.rerender(<Page note={undefined} />);
+  await screen.rerenderAsync(<Page note={undefined} />);
   expect(pageChildren()).toHaveLength(1);
 
-  await screen.rerender(<Page note="   " />);
+  await screen.rerenderAsync(<Page note="   " />);
   expect(bannerRow()).toBeDefined();
 });
 

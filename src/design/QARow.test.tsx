@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { InsetGroup } from './InsetGroup';
 import { QARow } from './QARow';
@@ -37,30 +37,30 @@ it('opens on a press to show its answer and closes on the next, reporting its st
   expect(glyphOf(first)).toBe('chevron-down');
   expect(screen.queryByText(FAQS[0].a)).toBeNull();
 
-  await fireEvent.press(first);
+  await fireEventAsync.press(first);
   expect(row(FAQS[0].q)).toBeExpanded();
   expect(glyphOf(row(FAQS[0].q))).toBe('chevron-up');
   expect(screen.getByText(FAQS[0].a)).toHaveStyle({ color: 'rgba(60,60,67,0.60)', lineHeight: 20 });
 
-  await fireEvent.press(row(FAQS[0].q));
+  await fireEventAsync.press(row(FAQS[0].q));
   expect(row(FAQS[0].q)).toBeCollapsed();
   expect(screen.queryByText(FAQS[0].a)).toBeNull();
 });
 
 it('opens independently of the other questions, so several may be open at once', async () => {
   await renderHelp();
-  await fireEvent.press(row(FAQS[1].q));
+  await fireEventAsync.press(row(FAQS[1].q));
   expect(row(FAQS[0].q)).toBeCollapsed();
   expect(screen.queryByText(FAQS[0].a)).toBeNull();
 
-  await fireEvent.press(row(FAQS[0].q));
+  await fireEventAsync.press(row(FAQS[0].q));
   expect(screen.getByText(FAQS[0].a)).toBeOnTheScreen();
   expect(screen.getByText(FAQS[1].a)).toBeOnTheScreen();
 });
 
 it('grows question and answer with the largest text size while the glyph stays at 18', async () => {
   await renderHelp('xlarge');
-  await fireEvent.press(row(FAQS[0].q));
+  await fireEventAsync.press(row(FAQS[0].q));
   expect(screen.getByText(FAQS[0].q)).toHaveStyle({ fontSize: 18, fontFamily: 'Inter_600SemiBold' });
   expect(screen.getByText(FAQS[0].a)).toHaveStyle({ fontSize: 15.6 });
   const glyph = within(row(FAQS[0].q)).getByText(String.fromCodePoint(Number(Feather.glyphMap['chevron-up'])), {

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { reliabilityCells, ReliabilityStrip } from './ReliabilityStrip';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 describe('reliabilityCells', () => {
@@ -24,5 +25,5 @@ it('ReliabilityStrip keeps its white surface and ink values under the dark schem
   });
   expect(screen.getByText('Siap')).toHaveStyle({ color: '#171717' });
   expect(screen.getByText('Pemulihan')).toHaveStyle({ color: '#C1121F' });
-  expect(screen.getByText('Mitra utama').parent?.parent).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E8E8E8' });
+  expect(hostParent(hostParent(screen.getByText('Mitra utama')))).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E8E8E8' });
 });

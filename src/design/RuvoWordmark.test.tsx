@@ -1,11 +1,12 @@
-import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
 
 import { wordmarkPaths } from './brandMarkPaths';
 import { RuvoWordmark } from './RuvoWordmark';
+import { hostsOnScreen } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
-const drawnPaths = () => screen.container.queryAll((node) => node.type === 'RNSVGPath');
-const surface = () => screen.container.queryAll((node) => node.type === 'RNSVGSvgViewAndroid')[0];
+const drawnPaths = () => hostsOnScreen((node) => node.type === 'RNSVGPath');
+const surface = () => hostsOnScreen((node) => node.type === 'RNSVGSvgViewAndroid')[0];
 const hex = (fill: { payload: number }) => `#${((fill.payload >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 
 describe('RuvoWordmark', () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { SeamlessSubScreen } from './SeamlessSubScreen';
 import { setDeviceScheme } from './testing/deviceScheme';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -37,10 +38,10 @@ describe('SeamlessSubScreen', () => {
     );
     const title = screen.getByRole('header', { name: 'Judul yang sangat panjang sekali' });
     expect(title).toHaveProp('numberOfLines', 1);
-    expect(title.parent).toHaveStyle({ maxWidth: 280 });
-    const bar = title.parent?.parent;
+    expect(hostParent(title)).toHaveStyle({ maxWidth: 280 });
+    const bar = hostParent(hostParent(title));
     expect(bar).toHaveStyle({ height: 52, borderBottomWidth: 0 });
-    await fireEvent.scroll(screen.getByTestId('sub-body'), { nativeEvent: { contentOffset: { x: 0, y: 5 } } });
+    await fireEventAsync.scroll(screen.getByTestId('sub-body'), { nativeEvent: { contentOffset: { x: 0, y: 5 } } });
     expect(bar).toHaveStyle({ borderBottomWidth: 0.5 });
   });
 });

@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SeamlessTabScreen } from './SeamlessTabScreen';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 const scrollTo = (y: number) =>
-  fireEvent.scroll(screen.getByTestId('tab-body'), { nativeEvent: { contentOffset: { x: 0, y } } });
+  fireEventAsync.scroll(screen.getByTestId('tab-body'), { nativeEvent: { contentOffset: { x: 0, y } } });
 
 describe('SeamlessTabScreen', () => {
   it('grows the header hairline only once the content is more than 4 from the top', async () => {
@@ -14,7 +15,7 @@ describe('SeamlessTabScreen', () => {
         <Text>Isi</Text>
       </SeamlessTabScreen>,
     );
-    const header = () => screen.getByRole('header', { name: 'Aktivitas' }).parent;
+    const header = () => hostParent(screen.getByRole('header', { name: 'Aktivitas' }));
     expect(header()).toHaveStyle({ borderBottomWidth: 0, height: 60 });
     await scrollTo(4);
     expect(header()).toHaveStyle({ borderBottomWidth: 0 });
@@ -39,7 +40,7 @@ describe('SeamlessTabScreen', () => {
     await renderThemed(<SeamlessTabScreen title="Akun" testID="tab-body" contentStyle={{ paddingTop: 0 }} />, {
       insets: { top: 47, bottom: 0 },
     });
-    expect(screen.getByRole('header', { name: 'Akun' }).parent?.parent).toHaveStyle({ paddingTop: 47 });
+    expect(hostParent(hostParent(screen.getByRole('header', { name: 'Akun' })))).toHaveStyle({ paddingTop: 47 });
     // The caller's content style comes last and wins.
     expect(StyleSheet.flatten(screen.getByTestId('tab-body').props.contentContainerStyle)).toEqual({
       paddingTop: 0,

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { TabBarApple } from './TabBarApple';
+import { hostParent } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 const tabs = [
@@ -15,7 +16,7 @@ describe('TabBarApple', () => {
     [34, 34],
   ])('with bottomInset %p keeps %p below the tabs', async (bottomInset, space) => {
     await renderThemed(<TabBarApple tabs={tabs} active="beranda" onSelect={() => {}} bottomInset={bottomInset} />);
-    expect(screen.getByTestId('t-beranda').parent).toHaveStyle({ paddingBottom: space, paddingTop: 6 });
+    expect(hostParent(screen.getByTestId('t-beranda'))).toHaveStyle({ paddingBottom: space, paddingTop: 6 });
   });
 
   it('marks the active tab in the accent and the others in the secondary label, at 10 whatever the text size', async () => {

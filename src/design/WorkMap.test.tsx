@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { hostsOnScreen } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 import { WorkMap } from './WorkMap';
 
-const nodes = (type: string) => screen.container.queryAll((node) => node.type === type);
+const nodes = (type: string) => hostsOnScreen((node) => node.type === type);
 const hex = (paint: { payload: number } | undefined) =>
   paint ? `#${((paint.payload >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}` : 'none';
 
@@ -51,7 +52,7 @@ it('keeps the width the window had at start-up when the window turns, and takes 
   await act(async () => {
     Dimensions.set({ window: { width: 1334, height: WINDOW, scale: 2, fontScale: 1 } });
   });
-  await screen.rerender(<WorkMap height={300} />);
+  await screen.rerenderAsync(<WorkMap height={300} />);
 
   expect(screen.getByTestId('work-map')).toHaveStyle({ width: WINDOW, height: 300 });
   expect(nodes('RNSVGSvgViewAndroid')[0].props).toMatchObject({ width: WINDOW, height: 300 });

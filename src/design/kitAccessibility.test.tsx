@@ -1,5 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { FloatingTabBar, type FloatingTab } from './FloatingTabBar';
 import { InsetRow } from './InsetRow';
@@ -8,6 +7,7 @@ import { SeamlessSubScreen } from './SeamlessSubScreen';
 import { SectionRow } from './SectionRow';
 import { SegmentedControl } from './SegmentedControl';
 import { TabBarApple, type AppleTab } from './TabBarApple';
+import { hostParent, type TreeNode } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 const appleTabs: AppleTab[] = [
@@ -22,8 +22,8 @@ const floatingTabs: FloatingTab[] = [
 ];
 
 /** The nearest enclosing element with a role; a tab is read as one only inside a tab list. */
-function roleAround(node: TestInstance): string | undefined {
-  for (let at = node.parent; at; at = at.parent) {
+function roleAround(node: TreeNode): string | undefined {
+  for (let at = hostParent(node); at; at = hostParent(at)) {
     const role = at.props.accessibilityRole ?? at.props.role;
     if (role) return role;
   }
@@ -60,8 +60,8 @@ describe.each([
   it('reports a tap on the active tab too', async () => {
     const onSelect = jest.fn();
     await renderThemed(bar(onSelect));
-    await fireEvent.press(screen.getByRole('tab', { name: 'Beranda' }));
-    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    await fireEventAsync.press(screen.getByRole('tab', { name: 'Beranda' }));
+    await fireEventAsync.press(screen.getAllByRole('tab')[1]);
     expect(onSelect.mock.calls).toEqual([['beranda'], [expect.not.stringMatching(/^beranda$/)]]);
   });
 });
@@ -82,8 +82,8 @@ describe('SegmentedControl', () => {
   it('calls onChange with the selected value again when it is tapped', async () => {
     const onChange = jest.fn();
     await renderThemed(<SegmentedControl segments={segments} value="mingguan" onChange={onChange} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Mingguan' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Harian' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mingguan' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Harian' }));
     expect(onChange.mock.calls).toEqual([['mingguan'], ['harian']]);
   });
 });
@@ -97,7 +97,7 @@ describe('SeamlessSubScreen back control', () => {
     await renderThemed(<SeamlessSubScreen title="Bantuan" onBack={onBack} backLabel={backLabel} />);
     const back = screen.getByRole('button', { name });
     expect(back).toBe(screen.getByTestId('subpage-back'));
-    await fireEvent.press(back);
+    await fireEventAsync.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -112,7 +112,7 @@ describe('SectionRow', () => {
       </>,
     );
     expect(screen.getAllByRole('button', { name: 'Lebih Banyak' })).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Lebih Banyak' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Lebih Banyak' }));
     expect(onMore).toHaveBeenCalledTimes(1);
   });
 });
@@ -130,9 +130,9 @@ describe('MButton', () => {
     const disabled = screen.getByRole('button', { name: 'Kirim Order' });
     expect(disabled).toBeDisabled();
     expect(disabled).toHaveStyle({ opacity: 0.5 });
-    await fireEvent.press(disabled);
+    await fireEventAsync.press(disabled);
     expect(onPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Lanjut' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -148,7 +148,7 @@ describe('InsetRow', () => {
     );
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('row-versi')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('row-profil'));
+    await fireEventAsync.press(screen.getByTestId('row-profil'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(within(screen.getByTestId('row-profil')).getByText('Profil')).toBeOnTheScreen();
   });

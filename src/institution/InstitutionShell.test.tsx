@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
 import { ReauthContext } from '../core/reauth';
@@ -21,7 +21,7 @@ async function renderShell(options?: ThemedOptions) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const selectedTab = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.testID);
 const widthOf = (testID: string) => screen.getByTestId(testID).props.style.width;
 
@@ -46,7 +46,7 @@ describe('InstitutionShell tabs', () => {
     await renderShell();
     expect(selectedTab()).toEqual(['institution-tab-beranda']);
     expect(screen.getByRole('button', { name: 'Pemesan Institusi', selected: true })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Logistik Armada' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Logistik Armada' }));
     expect(screen.getByRole('button', { name: 'Logistik Armada', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pemesan Institusi', selected: false })).toBeOnTheScreen();
     expect(screen.getByTestId('institution-home')).toBeOnTheScreen();
@@ -121,7 +121,7 @@ describe('InstitutionShell back rule', () => {
     expect(reauth).not.toHaveBeenCalled();
     expect(exitApp).toHaveBeenCalledTimes(1);
 
-    await fireEvent(screen.getByTestId(modal), 'requestClose');
+    await fireEventAsync(screen.getByTestId(modal), 'requestClose');
     expect(screen.queryByTestId(content)).toBeNull();
     await pressHardwareBack();
     if (tab === 'beranda') expect(reauth).toHaveBeenCalledTimes(1);
@@ -167,7 +167,7 @@ describe('InstitutionShell workspaces', () => {
 
     await press('institution-tab-beranda');
     await press('institution-action-staf');
-    await fireEvent.press(screen.getByRole('button', { name: 'Lanjut' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Lanjut' }));
     expect(screen.getAllByTestId(/^pick-contract-/).map((row) => row.props.testID)).toEqual(['pick-contract-CT-CANDI-SHUTTLE']);
   });
 

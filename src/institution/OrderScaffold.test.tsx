@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -34,13 +34,13 @@ const [SITI, BAMBANG, DIAN, YOGA] = ['QND-1042', 'QND-1088', 'QND-1105', 'QND-11
 type Action = string;
 
 async function act(action: Action) {
-  if (action === 'close:request') return fireEvent(screen.getByTestId('institution-order-modal'), 'requestClose');
-  if (action === 'close:backdrop') return fireEvent.press(screen.getByTestId('institution-order-modal-backdrop'));
+  if (action === 'close:request') return fireEventAsync(screen.getByTestId('institution-order-modal'), 'requestClose');
+  if (action === 'close:backdrop') return fireEventAsync.press(screen.getByTestId('institution-order-modal-backdrop'));
   if (['Lanjut', 'Kembali', 'Tutup', 'Kirim Order', 'Minta Persetujuan', 'Selesai'].includes(action)) {
     const button = screen.getAllByRole('button', { name: action }).at(-1)!;
-    return fireEvent.press(button);
+    return fireEventAsync.press(button);
   }
-  return fireEvent.press(screen.getByTestId(action));
+  return fireEventAsync.press(screen.getByTestId(action));
 }
 
 const TO_ROSTER = ['Lanjut', COMMUTE, 'Lanjut', HR, 'Lanjut'];

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { Role } from '../core/roles';
 import { renderThemed } from '../design/testing/renderThemed';
@@ -16,7 +16,7 @@ describe('ShellHeader', () => {
     ['role-partner', 'driver'],
   ] as const)('switches the role from the segment %s', async (testID, role: Role) => {
     const onChangeRole = await renderHeader();
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEventAsync.press(screen.getByTestId(testID));
     expect(onChangeRole).toHaveBeenCalledWith(role);
   });
 
@@ -25,7 +25,7 @@ describe('ShellHeader', () => {
     const segments = ['role-customer', 'role-partner', 'role-institution'].map((id) => screen.getByTestId(id));
     expect(segments.map((segment) => segment.props.accessibilityLabel)).toEqual(['Pelanggan', 'Driver', 'Institusi']);
     expect(screen.getByRole('button', { name: 'Institusi', selected: true })).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('role-institution'));
+    await fireEventAsync.press(screen.getByTestId('role-institution'));
     expect(onChangeRole).not.toHaveBeenCalled();
   });
 

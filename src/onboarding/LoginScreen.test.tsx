@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { attemptSignIn } from '../core/signInAttempt';
@@ -35,7 +35,7 @@ describe('LoginScreen', () => {
   ] as const)('signs in with Google: %s', async (_, result, message, proceeds) => {
     const finish = pendingSignIn();
     const { onProceed } = await showLogin();
-    await fireEvent.press(google());
+    await fireEventAsync.press(google());
     await finish(result);
     expect(onProceed).toHaveBeenCalledTimes(proceeds);
     if (message === undefined) expect(screen.queryByRole('alert')).toBeNull();
@@ -47,16 +47,16 @@ describe('LoginScreen', () => {
   it('runs one attempt at a time, shows it on the button, and keeps the last message through the next', async () => {
     let finish = pendingSignIn();
     await showLogin();
-    await fireEvent.press(google());
+    await fireEventAsync.press(google());
     expect(google()).toHaveTextContent('Menghubungkan\u2026');
     expect(google()).toBeDisabled();
     expect(google()).toBeBusy();
-    await fireEvent.press(google());
+    await fireEventAsync.press(google());
     expect(attempt).toHaveBeenCalledTimes(1);
     await finish('Sign-in cancelled');
 
     finish = pendingSignIn();
-    await fireEvent.press(google());
+    await fireEventAsync.press(google());
     expect(screen.getByRole('alert')).toHaveTextContent('Sign-in cancelled');
     // Only the Google button waits for the attempt: the other ways on stay open.
     expect(screen.getByRole('button', { name: 'Masuk dengan nomor HP' })).toBeEnabled();
@@ -67,10 +67,10 @@ describe('LoginScreen', () => {
   it('lets a sign-in that ends after the screen has gone move nothing', async () => {
     const finish = pendingSignIn();
     const { onProceed, onPhone, view } = await showLogin();
-    await fireEvent.press(google());
-    await fireEvent.press(screen.getByRole('button', { name: 'Masuk dengan nomor HP' }));
+    await fireEventAsync.press(google());
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Masuk dengan nomor HP' }));
     expect(onPhone).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
     await finish('Signed in');
     expect(onProceed).not.toHaveBeenCalled();
   });
@@ -80,7 +80,7 @@ describe('LoginScreen', () => {
     ['the demo leads on without signing in', 'Coba demo tanpa masuk', 'onProceed'],
   ] as const)('%s', async (_, label: string, callback) => {
     const shown = await showLogin();
-    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEventAsync.press(screen.getByRole('button', { name: label }));
     expect(shown[callback]).toHaveBeenCalledTimes(1);
     expect(attempt).not.toHaveBeenCalled();
   });

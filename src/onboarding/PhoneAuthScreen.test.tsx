@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DEMO_OTP_CODE } from '../core/demoSettings';
 import { renderThemed, type ThemedOptions } from '../design/testing/renderThemed';
 import { PhoneAuthScreen } from './PhoneAuthScreen';
 
 const byId = (testID: string) => screen.getByTestId(testID);
-const press = (testID: string) => fireEvent.press(byId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(byId(testID), text);
+const press = (testID: string) => fireEventAsync.press(byId(testID));
+const type = (testID: string, text: string) => fireEventAsync.changeText(byId(testID), text);
 const editable = (testID: string) => byId(testID).props.editable !== false;
 const elapse = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 // The countdown arms a fresh one-second timer after each redraw, so time is let pass a second at a time.
@@ -72,10 +72,10 @@ describe('PhoneAuthScreen, the phone or e-mail step', () => {
   it('submits from the keyboard only while the entry is valid', async () => {
     await showPhoneAuth();
     await type('phone-input', '0812345');
-    await fireEvent(byId('phone-input'), 'submitEditing');
+    await fireEventAsync(byId('phone-input'), 'submitEditing');
     expect(screen.queryByTestId('otp-input')).toBeNull();
     await type('phone-input', '08123456');
-    await fireEvent(byId('phone-input'), 'submitEditing');
+    await fireEventAsync(byId('phone-input'), 'submitEditing');
     expect(byId('otp-input')).toBeOnTheScreen();
   });
 
@@ -195,9 +195,9 @@ describe('PhoneAuthScreen, the code step', () => {
 describe('PhoneAuthScreen, the header', () => {
   it('leaves through onBack from the first step; "Bantuan" does nothing', async () => {
     const { onBack, onProceed } = await showPhoneAuth();
-    await fireEvent.press(screen.getByRole('button', { name: 'Bantuan' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Bantuan' }));
     expect(byId('phone-input')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Kembali' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onProceed).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { ROLE_META, type Role } from '../core/roles';
 import { renderThemed } from '../design/testing/renderThemed';
@@ -29,7 +29,7 @@ describe('RolePickerScreen', () => {
     const { onPick } = await renderPicker();
     expect(within(screen.getByTestId('role-continue')).getByText('Lanjutkan ke Dasbor Pelanggan')).toBeOnTheScreen();
     expectChosen('role-pick-customer');
-    await fireEvent.press(screen.getByTestId('role-continue'));
+    await fireEventAsync.press(screen.getByTestId('role-continue'));
     expect(onPick).toHaveBeenCalledWith('customer');
   });
 
@@ -40,21 +40,21 @@ describe('RolePickerScreen', () => {
   ] as const)('picks %s after its row is chosen', async (role, label) => {
     const { onPick } = await renderPicker();
     // Start away from the initial choice so choosing "customer" is a real change too.
-    await fireEvent.press(screen.getByTestId(role === 'customer' ? 'role-pick-driver' : 'role-pick-customer'));
-    await fireEvent.press(screen.getByTestId(`role-pick-${role}`));
+    await fireEventAsync.press(screen.getByTestId(role === 'customer' ? 'role-pick-driver' : 'role-pick-customer'));
+    await fireEventAsync.press(screen.getByTestId(`role-pick-${role}`));
     const button = screen.getByRole('button', { name: `Lanjutkan ke dasbor ${label}` });
     expect(within(button).getByText(`Lanjutkan ke Dasbor ${label}`)).toBeOnTheScreen();
     for (const other of ROLES.filter((entry) => entry !== role)) {
       expect(screen.getByTestId(`role-pick-${other}`)).not.toBeChecked();
     }
     expectChosen(`role-pick-${role}`);
-    await fireEvent.press(screen.getByTestId('role-continue'));
+    await fireEventAsync.press(screen.getByTestId('role-continue'));
     expect(onPick).toHaveBeenLastCalledWith(role);
   });
 
   it('keeps "Aktif" on the customer row whichever row is chosen', async () => {
     await renderPicker();
-    await fireEvent.press(screen.getByTestId('role-pick-driver'));
+    await fireEventAsync.press(screen.getByTestId('role-pick-driver'));
     expect(within(screen.getByTestId('role-pick-customer')).getByText('Aktif')).toBeOnTheScreen();
     expect(screen.getAllByText('Aktif')).toHaveLength(1);
   });
@@ -63,7 +63,7 @@ describe('RolePickerScreen', () => {
     await renderPicker();
     expect(screen.queryByText('Workspace Aktif')).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('role-pick-institution'));
+    await fireEventAsync.press(screen.getByTestId('role-pick-institution'));
     expect(screen.getByText('Workspace Aktif')).toBeOnTheScreen();
     expect(screen.getByText('Status Akses & Pemeriksaan')).toBeOnTheScreen();
     expectChosen('ws-bank-saguna');
@@ -71,12 +71,12 @@ describe('RolePickerScreen', () => {
     const ministry = screen.getByText('Kementerian Perhubungan Republik Indonesia');
     expect(screen.getAllByRole('radio')).toHaveLength(4);
     expect(screen.queryByTestId('ws-kemenhub')).toBeNull();
-    await fireEvent.press(ministry);
+    await fireEventAsync.press(ministry);
     expectChosen('ws-bank-saguna');
 
-    await fireEvent.press(screen.getByTestId('role-pick-driver'));
+    await fireEventAsync.press(screen.getByTestId('role-pick-driver'));
     expect(screen.queryByText('Workspace Aktif')).toBeNull();
-    await fireEvent.press(screen.getByTestId('role-pick-institution'));
+    await fireEventAsync.press(screen.getByTestId('role-pick-institution'));
     expectChosen('ws-bank-saguna');
   });
 
@@ -85,7 +85,7 @@ describe('RolePickerScreen', () => {
     ['"Keluar Sesi Aman"', () => screen.getByRole('button', { name: 'Keluar sesi' })],
   ])('leaves for the login screen through %s', async (_, control) => {
     const { onBack, onPick } = await renderPicker();
-    await fireEvent.press(control());
+    await fireEventAsync.press(control());
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
   });

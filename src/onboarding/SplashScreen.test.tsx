@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { controlReduceMotion } from '../core/reduceMotion.testkit';
@@ -16,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 async function showSplash(props: { onDone?: () => void; duration?: number } = {}) {
   const motion = controlReduceMotion();
-  const view = await render(<SplashScreen {...props} />);
+  const view = await renderAsync(<SplashScreen {...props} />);
   return { motion, view };
 }
 
@@ -85,7 +85,7 @@ describe('SplashScreen', () => {
     const onDone = jest.fn();
     const { motion } = await showSplash({ onDone });
     await before(motion);
-    await fireEvent.press(screen.getByRole('button', { name: 'RUVO, Kelvaro. Ketuk untuk melanjutkan' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'RUVO, Kelvaro. Ketuk untuk melanjutkan' }));
     expect(onDone).toHaveBeenCalledTimes(1);
     await motion.answer(false);
     await elapse(3000);
@@ -101,7 +101,7 @@ describe('SplashScreen', () => {
     expect(layers()).toEqual([1, 1, 1]);
     await elapse(700);
     expect(onDone).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
 
     const again = jest.fn();
     const second = await showSplash({ onDone: again });
@@ -120,25 +120,25 @@ describe('SplashScreen', () => {
     await motion.answer(false);
     await elapse(2400);
     expect(opacityOf('splash-logo')).toBe(1);
-    await fireEvent.press(screen.getByTestId('ruvo-splash'));
+    await fireEventAsync.press(screen.getByTestId('ruvo-splash'));
   });
 
   it('calls the onDone of the latest drawing, and nothing once it has gone away', async () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { motion, view } = await showSplash({ onDone: first });
-    await view.rerender(<SplashScreen onDone={latest} />);
+    await view.rerenderAsync(<SplashScreen onDone={latest} />);
     await motion.answer(true);
     await elapse(700);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
-    await view.unmount();
+    await view.unmountAsync();
 
     const never = jest.fn();
     const gone = await showSplash({ onDone: never });
     await gone.motion.answer(false);
     await elapse(1000);
-    await gone.view.unmount();
+    await gone.view.unmountAsync();
     await elapse(3000);
     expect(never).not.toHaveBeenCalled();
   });

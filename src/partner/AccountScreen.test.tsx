@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { pressHardwareBack, spyOnExitApp } from '../core/hardwareBack.testkit';
 import { partnerApp } from '../data';
@@ -18,9 +18,9 @@ async function renderAccount() {
   return { onSwitchRole };
 }
 
-const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-const closeRequest = () => fireEvent(screen.getByTestId(MODAL), 'requestClose');
-const back = () => fireEvent.press(screen.getByTestId('subpage-back'));
+const pressText = (text: string) => fireEventAsync.press(screen.getByText(text));
+const closeRequest = () => fireEventAsync(screen.getByTestId(MODAL), 'requestClose');
+const back = () => fireEventAsync.press(screen.getByTestId('subpage-back'));
 
 const SUB_SCREENS = ACCOUNT_PAGES;
 
@@ -47,7 +47,7 @@ describe('AccountScreen', () => {
   ])('closes "%s" whole from its inner page %s, and opens it again at its list', async (row, inner, innerPage, list) => {
     await renderAccount();
     await pressText(row);
-    await fireEvent.press(screen.getByTestId(inner));
+    await fireEventAsync.press(screen.getByTestId(inner));
     expect(screen.getByTestId(innerPage)).toBeOnTheScreen();
     await closeRequest();
     expect(screen.queryByTestId(innerPage)).toBeNull();
@@ -102,7 +102,7 @@ describe('the account tab in the partner shell', () => {
   async function renderShellOnAccount() {
     const onSwitchRole = jest.fn();
     await renderThemed(<PartnerShell stage="en_route_pickup" setStage={jest.fn(() => new Promise(() => {}))} onSwitchRole={onSwitchRole} />);
-    await fireEvent.press(screen.getByTestId('partner-tab-akun'));
+    await fireEventAsync.press(screen.getByTestId('partner-tab-akun'));
     return { onSwitchRole };
   }
 
@@ -111,7 +111,7 @@ describe('the account tab in the partner shell', () => {
     const { onSwitchRole } = await renderShellOnAccount();
     const exitApp = spyOnExitApp();
     await pressText('Bantuan Mitra');
-    await fireEvent.press(screen.getByTestId('driver-help-topic-order'));
+    await fireEventAsync.press(screen.getByTestId('driver-help-topic-order'));
     await pressHardwareBack();
     expect(screen.getByTestId('partner-tab-akun')).toBeSelected();
     expect(onSwitchRole).not.toHaveBeenCalled();
@@ -127,11 +127,11 @@ describe('the account tab in the partner shell', () => {
     await pressText('Pengaturan Akun');
     const switches = () => ['orders', 'sound', 'autoAccept'].map((key) => screen.getByTestId(`driver-settings-${key}`).props.on);
     expect(switches()).toEqual([true, true, false]);
-    await fireEvent(screen.getByTestId('driver-settings-sound'), 'valueChange', false);
-    await fireEvent(screen.getByTestId('driver-settings-autoAccept'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('driver-settings-sound'), 'valueChange', false);
+    await fireEventAsync(screen.getByTestId('driver-settings-autoAccept'), 'valueChange', true);
     expect(switches()).toEqual([true, false, true]);
 
-    await fireEvent.press(screen.getByTestId('theme-dark'));
+    await fireEventAsync.press(screen.getByTestId('theme-dark'));
     expect(screen.getByTestId('driver-settings')).toHaveStyle({ backgroundColor: '#000000' });
     await back();
     expect(screen.getByTestId('partner-account')).toHaveStyle({ backgroundColor: '#000000' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import type { TripStage } from '../contract/stage';
 import { partnerApp } from '../data';
@@ -26,7 +26,7 @@ describe('AssignmentCard', () => {
   it('offers its detail link only with an action', async () => {
     const onPress = jest.fn();
     await renderThemed(<AssignmentCard assignment={upcoming} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: `Lihat detail perjalanan ${upcoming.trip.id}` }));
+    await fireEventAsync.press(screen.getByRole('button', { name: `Lihat detail perjalanan ${upcoming.trip.id}` }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('partner-trip-detail')).toBeOnTheScreen();
   });

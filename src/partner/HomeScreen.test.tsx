@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
@@ -25,7 +25,7 @@ describe('HomeScreen', () => {
     const { onDetail } = await renderHome(stage);
     expect(screen.getByTestId('partner-slide')).toHaveAccessibleName(action);
     expect(screen.queryByRole('button', { name: 'Lihat ringkasan' })).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('partner-trip-detail'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
     expect(screen.getByRole('button', { name: 'Lihat detail & opsi penugasan' })).toHaveProp('testID', 'partner-trip-detail');
     expect(onDetail).toHaveBeenCalledTimes(1);
   });
@@ -36,7 +36,7 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('partner-trip-detail')).toHaveAccessibleName('Lihat ringkasan');
     expect(screen.getByRole('button', { name: 'Lihat detail & opsi penugasan' })).not.toHaveProp('testID');
     expect(screen.getByText('Selesai')).toHaveStyle({ color: C.green });
-    await fireEvent.press(screen.getByTestId('partner-trip-detail'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
     expect(onDetail).toHaveBeenCalledTimes(1);
   });
 
@@ -46,7 +46,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Offline')).toBeOnTheScreen();
     expect(screen.queryByTestId('partner-slide')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('partner-trip-detail')).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Mulai sesi' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Mulai sesi' }));
     expect(setOnline).toHaveBeenCalledWith(true);
   });
 
@@ -59,7 +59,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('ETA 4 mnt')).toBeOnTheScreen();
     expect(screen.getByText('Buka Argo Digital')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /Argo/ })).not.toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Buka pendapatan' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Buka pendapatan' }));
     expect(onOpenEarnings).toHaveBeenCalledTimes(1);
   });
 });
@@ -108,10 +108,10 @@ describe('HomeScreen after a slide', () => {
     expect(onAdvance).toHaveBeenCalledTimes(1);
 
     sliderBottom = afterFeedback;
-    await view.rerender(<Home stage="assigned" feedback={FEEDBACK} onAdvance={onAdvance} />);
-    await fireEvent(screen.getByText(FEEDBACK), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 45 } } });
+    await view.rerenderAsync(<Home stage="assigned" feedback={FEEDBACK} onAdvance={onAdvance} />);
+    await fireEventAsync(screen.getByText(FEEDBACK), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 45 } } });
     sliderBottom = afterStage;
-    await view.rerender(<Home stage="en_route_pickup" feedback={FEEDBACK} onAdvance={onAdvance} />);
+    await view.rerenderAsync(<Home stage="en_route_pickup" feedback={FEEDBACK} onAdvance={onAdvance} />);
     await act(async () => jest.advanceTimersByTime(CONFIRMED_MS));
 
     const last = scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined;
@@ -121,7 +121,7 @@ describe('HomeScreen after a slide', () => {
   it('leaves the scroll alone when the stage moves without a slide', async () => {
     sliderBottom = 760;
     const view = await renderThemed(<Home stage="assigned" onAdvance={jest.fn()} />);
-    await view.rerender(<Home stage="en_route_pickup" onAdvance={jest.fn()} />);
+    await view.rerenderAsync(<Home stage="en_route_pickup" onAdvance={jest.fn()} />);
     expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { TripStage } from '../contract/stage';
 import { ADVANCE_FAILED, LOAD_FAILED, type AdvanceOutcome } from '../core/demo';
@@ -31,9 +31,9 @@ async function renderShell(stage: TripStage = 'en_route_pickup', setStage: SetSt
 }
 
 const tab = (key: TabKey) => screen.getByTestId(`partner-tab-${key}`);
-const selectTab = (key: TabKey) => fireEvent.press(tab(key));
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openDetail = () => fireEvent.press(screen.getByTestId('partner-trip-detail'));
+const selectTab = (key: TabKey) => fireEventAsync.press(tab(key));
+const press = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const openDetail = () => fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
 const feedback = () => screen.queryByRole('alert');
 // The banner's whole text, without its glyph.
 const expectFeedback = (text: string) => expect(within(screen.getByRole('alert')).getByText(text)).toBeOnTheScreen();
@@ -120,7 +120,7 @@ describe('PartnerShell navigation', () => {
     const { view } = await renderShell();
     await press('Akhiri sesi');
     await selectTab('akun');
-    await view.unmount();
+    await view.unmountAsync();
     await renderShell();
     expectOn('beranda');
     expect(feedback()).not.toBeOnTheScreen();
@@ -170,7 +170,7 @@ describe('PartnerShell feedback', () => {
   ])('the detail advance at %s says "%s" in the detail only', async (stage, text) => {
     const { setStage } = await renderShell(stage);
     await openDetail();
-    await fireEvent.press(screen.getByTestId('partner-trip-advance'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-advance'));
     expect(setStage).toHaveBeenCalledTimes(1);
     expectFeedback(text);
     await press('Kembali ke daftar perjalanan');
@@ -206,7 +206,7 @@ describe('PartnerShell feedback', () => {
       'the detail',
       async () => {
         await openDetail();
-        await fireEvent.press(screen.getByTestId('partner-trip-advance'));
+        await fireEventAsync.press(screen.getByTestId('partner-trip-advance'));
       },
       'Demo: status berubah menjadi Penumpang dalam perjalanan.',
     ],

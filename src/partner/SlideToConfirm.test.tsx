@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import type { IconName } from '../design/iconNames';
 import { CONFIRMED_MS, SlideToConfirm } from './SlideToConfirm';
@@ -19,7 +19,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function renderSlider(onConfirm = jest.fn(), label = 'Saya sudah tiba') {
-  const view = await render(<SlideToConfirm label={label} onConfirm={onConfirm} />);
+  const view = await renderAsync(<SlideToConfirm label={label} onConfirm={onConfirm} />);
   return { onConfirm, view };
 }
 
@@ -84,7 +84,7 @@ describe('SlideToConfirm', () => {
     const { view } = await renderSlider(first);
     await layoutSlider(WIDTH);
     const latest = jest.fn();
-    await view.rerender(<SlideToConfirm label="Penumpang sudah naik" onConfirm={latest} />);
+    await view.rerenderAsync(<SlideToConfirm label="Penumpang sudah naik" onConfirm={latest} />);
     // Narrower now: 200 − 56 = 144 of travel, so 130 is a full slide where it was not before.
     await layoutSlider(200);
     await dragKnob(130);
@@ -115,7 +115,7 @@ describe('SlideToConfirm', () => {
     await dragKnob(300);
     await elapse(after);
     const calls = onConfirm.mock.calls.length;
-    await view.unmount();
+    await view.unmountAsync();
     await elapse(2000);
     expect(onConfirm).toHaveBeenCalledTimes(calls);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { TripStage } from '../contract/stage';
 import { renderThemed } from '../design/testing/renderThemed';
@@ -14,7 +14,7 @@ async function renderDetail(stage: TripStage = 'en_route_pickup') {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(button(name));
+const press = (name: string) => fireEventAsync.press(button(name));
 const reachedSteps = () =>
   ['assigned', 'en_route_pickup', 'arrived', 'passenger_onboard', 'completed'].filter(
     (step) => within(screen.getByTestId(`partner-timeline-${step}`)).queryByTestId('partner-timeline-reached') !== null,
@@ -50,10 +50,10 @@ describe('TripDetail', () => {
     await press('Catat kendala demo');
     const save = button('Simpan catatan kendala demo lokal');
     expect(save).toBeDisabled();
-    await fireEvent.press(save);
+    await fireEventAsync.press(save);
     expect(setFeedback).not.toHaveBeenCalled();
 
-    await fireEvent.changeText(screen.getByLabelText('Catatan kendala opsional'), 'Ban belakang kempis');
+    await fireEventAsync.changeText(screen.getByLabelText('Catatan kendala opsional'), 'Ban belakang kempis');
     await press('Kategori Rute');
     await press('Kategori Kendaraan');
     await press('Kategori Kendaraan');

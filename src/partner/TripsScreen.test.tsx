@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { TripStage } from '../contract/stage';
 import { partnerApp, partnerTripStageLabels } from '../data';
@@ -48,7 +48,7 @@ describe('TripsScreen', () => {
   it('opens the trip detail from the current card', async () => {
     const onDetail = jest.fn();
     await renderThemed(<TripsScreen stage="en_route_pickup" onDetail={onDetail} />);
-    await fireEvent.press(screen.getByTestId('partner-trip-detail'));
+    await fireEventAsync.press(screen.getByTestId('partner-trip-detail'));
     expect(onDetail).toHaveBeenCalledTimes(1);
   });
 });

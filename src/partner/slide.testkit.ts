@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 // Drives the slider's knob the way the responder system does: a grant, one move, then a release or a
 // termination, each carrying the touch history that the pan gesture reads its distance from.
@@ -41,7 +41,7 @@ function touch(previousX: number, currentX: number, active: boolean) {
 
 /** The track's first layout, which React Native never fires by itself in Jest. */
 export async function layoutSlider(width: number): Promise<void> {
-  await fireEvent(screen.getByTestId('partner-slide'), 'layout', {
+  await fireEventAsync(screen.getByTestId('partner-slide'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
   });
 }
@@ -52,8 +52,8 @@ export async function layoutSlider(width: number): Promise<void> {
  */
 export async function dragKnob(dx: number, end: 'release' | 'terminate' | 'hold' = 'release'): Promise<void> {
   const knob = screen.getByTestId('partner-slide-knob');
-  await fireEvent(knob, 'responderGrant', touch(START_X, START_X, true));
-  await fireEvent(knob, 'responderMove', touch(START_X, START_X + dx, true));
+  await fireEventAsync(knob, 'responderGrant', touch(START_X, START_X, true));
+  await fireEventAsync(knob, 'responderMove', touch(START_X, START_X + dx, true));
   held = START_X + dx;
   if (end !== 'hold') await releaseKnob(end);
 }
@@ -62,10 +62,10 @@ export async function dragKnob(dx: number, end: 'release' | 'terminate' | 'hold'
 /** Lifts the finger of a held drag where it is. */
 export async function releaseKnob(end: 'release' | 'terminate' = 'release'): Promise<void> {
   const knob = screen.getByTestId('partner-slide-knob');
-  await fireEvent(knob, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(held, held, false));
+  await fireEventAsync(knob, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(held, held, false));
 }
 
 /** What a screen reader's activation does. */
 export async function activateSlider(): Promise<void> {
-  await fireEvent(screen.getByTestId('partner-slide'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+  await fireEventAsync(screen.getByTestId('partner-slide'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 }

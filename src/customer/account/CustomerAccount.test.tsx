@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import { ReauthContext } from '../../core/reauth';
 import { unbroken } from '../../design/unbroken';
@@ -15,8 +15,8 @@ async function renderAccount() {
   return { reauth };
 }
 
-const pressText = (text: string) => fireEvent.press(screen.getByText(text));
-const closeRequest = () => fireEvent(screen.getByTestId('account-modal'), 'requestClose');
+const pressText = (text: string) => fireEventAsync.press(screen.getByText(text));
+const closeRequest = () => fireEventAsync(screen.getByTestId('account-modal'), 'requestClose');
 
 describe('CustomerAccount', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('CustomerAccount', () => {
     await renderAccount();
     await pressText(label);
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('subpage-back'));
+    await fireEventAsync.press(screen.getByTestId('subpage-back'));
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(screen.getByTestId('customer-account')).toBeOnTheScreen();
 
@@ -100,8 +100,8 @@ describe('CustomerAccount', () => {
     const expectSwitches = (...on: boolean[]) =>
       expect(['location', 'personalisation', 'promotions'].map((key) => screen.getByTestId(`privacy-${key}`).props.on)).toEqual(on);
     expectSwitches(true, true, false);
-    await fireEvent(screen.getByTestId('privacy-promotions'), 'valueChange', true);
-    await fireEvent(screen.getByTestId('privacy-location'), 'valueChange', false);
+    await fireEventAsync(screen.getByTestId('privacy-promotions'), 'valueChange', true);
+    await fireEventAsync(screen.getByTestId('privacy-location'), 'valueChange', false);
     expectSwitches(false, true, true);
 
     await closeRequest();

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { hostParent } from '../../design/testing/hostTree';
 import { renderThemed } from '../../design/testing/renderThemed';
 import { OrderFlow } from './OrderFlow';
 import { orderPalette as P } from './orderData';
@@ -17,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 async function elapse(ms: number) {
   for (let left = ms; left > 0; left -= 250) await act(async () => jest.advanceTimersByTime(Math.min(250, left)));
 }
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const shows = (testID: string) => expect(screen.getByTestId(testID)).toBeOnTheScreen();
 
 /** Hosts the flow the way the shell does: a close takes it away. */
@@ -60,7 +61,7 @@ async function toRate() {
 
 const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked === true;
 const selected = (node: { props: { accessibilityState?: { selected?: boolean } } }) => node.props.accessibilityState?.selected === true;
-const headerBack = () => fireEvent.press(screen.getAllByRole('button', { name: 'Kembali' })[0]);
+const headerBack = () => fireEventAsync.press(screen.getAllByRole('button', { name: 'Kembali' })[0]);
 
 describe('the map picker', () => {
   it('lists nine destinations and carries the pressed one to the confirmation', async () => {
@@ -123,7 +124,7 @@ describe('the map picker', () => {
 
   it('opens for a screen reader activation', async () => {
     await renderFlow();
-    await fireEvent(screen.getByTestId('map-search'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    await fireEventAsync(screen.getByTestId('map-search'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     await elapse(1500);
     expect(sheetOffset()).toBe(0);
   });
@@ -133,7 +134,7 @@ describe('the map picker', () => {
     await tapGrip();
     await elapse(1500);
     await toConfirm('kantor');
-    await fireEvent.press(screen.getByText('Ubah Rute'));
+    await fireEventAsync.press(screen.getByText('Ubah Rute'));
     shows('ruvo-map-picker');
     expect(sheetOffset()).toBe(D);
     await toConfirm('bandara');
@@ -168,8 +169,8 @@ describe('the confirmation', () => {
     await renderFlow();
     await toConfirm();
     await press('armada-mobil');
-    await fireEvent.press(screen.getByRole('button', { name: 'Orang Lain' }));
-    await fireEvent.press(screen.getByRole('radio', { name: 'Kartu Debit / Kredit' }));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Orang Lain' }));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Kartu Debit / Kredit' }));
     expect(checked('Kartu Debit / Kredit')).toBe(true);
     await press('order-pay');
     await press('pay-change-method');
@@ -318,7 +319,7 @@ describe('the rating and the receipt', () => {
     for (const cell of tips) await press(cell);
     await press(button);
     const receipt = within(screen.getByTestId('ruvo-order-receipt'));
-    const value = (label: string) => receipt.getByText(label).parent!;
+    const value = (label: string) => hostParent(receipt.getByText(label))!;
     expect(value('Tarif motor')).toHaveTextContent('Tarif motorRp 15.000');
     expect(value('Tip untuk Driver')).toHaveTextContent(`Tip untuk Driver${tip}`);
     expect(value('Total dibayar')).toHaveTextContent(`Total dibayar${total}`);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 // Drives the grip the way the responder system does: a grant, two moves (the second sets the
@@ -49,9 +49,9 @@ export async function dragGrip(dy: number, { ms = 1000, end = 'release' as DragE
   const grip = screen.getByTestId('map-search');
   clock += 5000;
   const start = clock;
-  await fireEvent(grip, 'responderGrant', touch(START_Y, START_Y, start, start, true));
-  await fireEvent(grip, 'responderMove', touch(START_Y, START_Y + dy / 2, start + 16, start, true));
-  await fireEvent(grip, 'responderMove', touch(START_Y + dy / 2, START_Y + dy, start + 16 + ms, start + 16, true));
+  await fireEventAsync(grip, 'responderGrant', touch(START_Y, START_Y, start, start, true));
+  await fireEventAsync(grip, 'responderMove', touch(START_Y, START_Y + dy / 2, start + 16, start, true));
+  await fireEventAsync(grip, 'responderMove', touch(START_Y + dy / 2, START_Y + dy, start + 16 + ms, start + 16, true));
   heldY = START_Y + dy;
   heldAt = start + 16 + ms;
   clock = heldAt;
@@ -60,14 +60,14 @@ export async function dragGrip(dy: number, { ms = 1000, end = 'release' as DragE
 
 export async function liftGrip(end: 'release' | 'terminate' = 'release'): Promise<void> {
   const grip = screen.getByTestId('map-search');
-  await fireEvent(grip, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(heldY, heldY, heldAt + 16, heldAt, false));
+  await fireEventAsync(grip, end === 'release' ? 'responderRelease' : 'responderTerminate', touch(heldY, heldY, heldAt + 16, heldAt, false));
 }
 
 /** A tap: a grant and a release where it began. */
 export async function tapGrip(): Promise<void> {
   const grip = screen.getByTestId('map-search');
   clock += 5000;
-  await fireEvent(grip, 'responderGrant', touch(START_Y, START_Y, clock, clock, true));
+  await fireEventAsync(grip, 'responderGrant', touch(START_Y, START_Y, clock, clock, true));
   heldY = START_Y;
   heldAt = clock;
   await liftGrip();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { frequentPlaces } from '../../data/customerContent';
 import type { ServiceEntry } from '../../data/services';
@@ -12,7 +12,7 @@ async function renderHome() {
   return { onSelectService, picked };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const press = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
 const moreLinks = () => screen.getAllByRole('button', { name: 'Lebih Banyak' });
 
 describe('CustomerHome', () => {
@@ -44,7 +44,7 @@ describe('CustomerHome', () => {
   it('shows five places at home and every one on the places page, each starting the same booking', async () => {
     const { picked } = await renderHome();
     expect(screen.getAllByTestId(/^place-/)).toHaveLength(5);
-    await fireEvent.press(moreLinks()[1]);
+    await fireEventAsync.press(moreLinks()[1]);
     expect(screen.getByTestId('see-all-places')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^all-place-/)).toHaveLength(frequentPlaces.length);
 
@@ -58,7 +58,7 @@ describe('CustomerHome', () => {
     ['argo', ['argo']],
   ])('closes the services page before handing on %s', async (key, expected) => {
     const { picked } = await renderHome();
-    await fireEvent.press(moreLinks()[0]);
+    await fireEventAsync.press(moreLinks()[0]);
     expect(screen.getAllByTestId(/^all-service-/)).toHaveLength(6);
     await press(`all-service-${key}`);
     expect(screen.queryByTestId('see-all-services')).toBeNull();
@@ -67,12 +67,12 @@ describe('CustomerHome', () => {
 
   it('closes a see-all page by its back control and by the close request, each opening afresh', async () => {
     const { picked } = await renderHome();
-    await fireEvent.press(moreLinks()[0]);
+    await fireEventAsync.press(moreLinks()[0]);
     await press('subpage-back');
     expect(screen.queryByTestId('see-all-services')).toBeNull();
 
-    await fireEvent.press(moreLinks()[1]);
-    await fireEvent(screen.getByTestId('see-all-modal'), 'requestClose');
+    await fireEventAsync.press(moreLinks()[1]);
+    await fireEventAsync(screen.getByTestId('see-all-modal'), 'requestClose');
     expect(screen.queryByTestId('see-all-places')).toBeNull();
     expect(picked()).toEqual([]);
   });

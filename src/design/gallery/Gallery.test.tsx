@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hostsOnScreen } from '../testing/hostTree';
 import { Gallery } from './Gallery';
 import { GALLERY_SECTION_KEYS } from './gallerySections';
 import { parseGalleryParams } from './galleryParams';
@@ -9,12 +10,12 @@ import { parseGalleryParams } from './galleryParams';
 const INTER = ['Inter_400Regular', 'Inter_500Medium', 'Inter_600SemiBold', 'Inter_700Bold'];
 
 async function renderWholeGallery() {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, bottom: 0, left: 0, right: 0 } }}>
       <Gallery themes={['light', 'dark']} textSize="xlarge" sections={GALLERY_SECTION_KEYS} />
     </SafeAreaProvider>,
   );
-  const texts = screen.container.queryAll((node) => node.type === 'Text');
+  const texts = hostsOnScreen((node) => node.type === 'Text');
   const glyphs = texts.filter((t) => t.props.allowFontScaling === false);
   return { words: texts.filter((t) => !glyphs.includes(t)), glyphs };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderAsync } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import type { Snapshot } from '../../contract/domain';
@@ -39,5 +39,5 @@ export function renderThemed(ui: ReactElement, { theme, textSize, insets, transp
       </Providers>
     );
   }
-  return render(ui, { wrapper: Wrapper });
+  return renderAsync(ui, { wrapper: Wrapper });
 }

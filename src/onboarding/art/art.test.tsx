@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { hostsOnScreen } from '../../design/testing/hostTree';
 import { GoogleG } from './GoogleG';
 import { RoleGlyph } from './RoleGlyph';
 import { SplashRoute } from './SplashRoute';
@@ -13,7 +14,7 @@ describe('the onboarding drawings', () => {
     ['without a size', undefined, 18],
     ['at the login button size', 20, 20],
   ])('draws the Google mark %s as a square of %i', async (_, size, side) => {
-    await render(<GoogleG size={size} />);
+    await renderAsync(<GoogleG size={size} />);
     expect(StyleSheet.flatten(screen.getByTestId('google-g', hidden).props.style)).toEqual({ width: side, height: side });
   });
 
@@ -23,15 +24,15 @@ describe('the onboarding drawings', () => {
     ['customer', 1, 0, 0],
     [undefined, 1, 0, 0],
   ])('draws the glyph for the kind %s from circles %i, lines %i and rectangles %i', async (kind, circles, lines, rects) => {
-    await render(<RoleGlyph kind={kind} color="#123456" />);
-    const count = (name: string) => screen.container.queryAll((node) => node.type === name).length;
+    await renderAsync(<RoleGlyph kind={kind} color="#123456" />);
+    const count = (name: string) => hostsOnScreen((node) => node.type === name).length;
     expect([count('RNSVGCircle'), count('RNSVGLine'), count('RNSVGRect')]).toEqual([circles, lines, rects]);
   });
 
   it('draws the route from nothing to the whole line in 1500 ms, once', async () => {
     jest.useFakeTimers();
     try {
-      await render(<SplashRoute />);
+      await renderAsync(<SplashRoute />);
       const offset = () => Number(screen.getByTestId('splash-route-line', hidden).props.strokeDashoffset);
       expect(offset()).toBe(1700);
       await act(async () => jest.advanceTimersByTime(750));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { controlAppState } from '../../core/appState.testkit';
@@ -48,13 +48,13 @@ function expectAt(key: SpriteKey, p: number) {
 }
 
 async function showJourney() {
-  const view = await render(<LoginJourney height={HEIGHT} />);
-  await fireEvent(byId('login-journey'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: HEIGHT } } });
+  const view = await renderAsync(<LoginJourney height={HEIGHT} />);
+  await fireEventAsync(byId('login-journey'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: HEIGHT } } });
   return view;
 }
 
 const loadPictures = async (keys = ['city', 'car', 'rider']) => {
-  for (const key of keys) await fireEvent(byId(`journey-image-${key}`), 'load');
+  for (const key of keys) await fireEventAsync(byId(`journey-image-${key}`), 'load');
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -138,7 +138,7 @@ describe('LoginJourney', () => {
     await motion.answer(false);
     await elapse(3000);
     expectAt('car', 0.42);
-    await view.unmount();
+    await view.unmountAsync();
     expect([app.listening(), motion.listening()]).toEqual([0, 0]);
   });
 });

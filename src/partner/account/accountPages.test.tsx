@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import { driverDocuments, driverEarnings, driverSessions, driverSupportDesk } from '../../data/driverContent';
 import { rupiah } from '../../design/formatters';
@@ -7,10 +7,10 @@ import { AccountScreen } from '../AccountScreen';
 import { statementLineLook } from './statementLines';
 
 const MODAL = 'partner-account-modal';
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const pressID = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pressButton = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const closeRequest = () => fireEvent(screen.getByTestId(MODAL), 'requestClose');
+const press = (text: string) => fireEventAsync.press(screen.getByText(text));
+const pressID = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const pressButton = (name: string) => fireEventAsync.press(screen.getByRole('button', { name }));
+const closeRequest = () => fireEventAsync(screen.getByTestId(MODAL), 'requestClose');
 const notes = () => screen.queryAllByText(/^Demo: /);
 
 async function openFromAccount(path: readonly (() => Promise<unknown>)[]) {

@@ -1,12 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEventAsync, screen } from '@testing-library/react-native';
 
 import * as lookup from '../../data/driverContentLookup';
 import { driverHelpArticles, driverHelpTopics } from '../../data/driverContent';
+import { hostChildren } from '../../design/testing/hostTree';
 import { renderThemed } from '../../design/testing/renderThemed';
 import { HelpScreen } from './HelpScreen';
 
-const pressID = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const back = () => fireEvent.press(screen.getByTestId('subpage-back'));
+const pressID = (testID: string) => fireEventAsync.press(screen.getByTestId(testID));
+const back = () => fireEventAsync.press(screen.getByTestId('subpage-back'));
 
 async function renderHelp() {
   const onBack = jest.fn();
@@ -62,7 +63,7 @@ describe('HelpScreen', () => {
   it('forgets the hub page note once the page is left', async () => {
     await renderHelp();
     await pressID('driver-help-contact-call');
-    await fireEvent.press(screen.getByText('Lihat Lokasi Hub'));
+    await fireEventAsync.press(screen.getByText('Lihat Lokasi Hub'));
     expect(screen.getByText('Demo: peta lokasi hub belum tersambung.')).toBeOnTheScreen();
     await back();
     await pressID('driver-help-contact-call');
@@ -72,7 +73,7 @@ describe('HelpScreen', () => {
   it('gives the control tower alone the accent tile among the emergency contacts', async () => {
     await renderHelp();
     await pressID('driver-help-contact-emergency');
-    const tile = (key: string) => screen.getByTestId(`driver-help-emergency-${key}`).children[0];
+    const tile = (key: string) => hostChildren(screen.getByTestId(`driver-help-emergency-${key}`))[0];
     expect(tile('tower')).toHaveStyle({ backgroundColor: '#C1121F' });
     expect(tile('police')).toHaveStyle({ backgroundColor: '#EF142A' });
     expect(tile('ambulance')).toHaveStyle({ backgroundColor: '#EF142A' });
