@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { openPage, screenshot, settle, startStack, type Stack } from './harness';
+import { animationsDone, openPage, screenshot, settle, startStack, scrollsVertically, wheelTo, type Stack } from './harness';
 import { mousePointer, touchPointer, type Pointer } from './pointer';
 import { cutTexts } from './textFit';
 
@@ -318,21 +318,19 @@ describe('the instant-ride booking in the browser', () => {
       await go?.();
       const step = dialog.getByTestId(testID);
       await step.waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       // The flow keeps its own white, whatever the theme.
       assert.equal(await step.evaluate((node) => getComputedStyle(node).backgroundColor), testID === 'ruvo-order-pay' ? 'rgb(242, 242, 247)' : 'rgb(255, 255, 255)');
       const cut = (await cutTexts(page, testID)).filter((text) => !oneLine.has(text));
       assert.deepEqual(cut, [], `cut on ${testID}`);
       await screenshot(page, `booking-360-ekstra-${testID}`);
-      if (await step.evaluate((node) => node.scrollHeight > node.clientHeight + 1)) {
-        await page.mouse.move(180, 300);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(300);
+      if (await scrollsVertically(step)) {
+        await wheelTo(page, step, 'end');
         await screenshot(page, `booking-360-ekstra-${testID}-end`);
       }
       if (testID === 'ruvo-order-track') {
         await dialog.getByTestId('track-status').click();
-        await page.waitForTimeout(100);
+        await dialog.getByTestId('track-driver').waitFor();
         assert.deepEqual(await cutTexts(page, testID), [], 'cut on the tracking with the driver');
         await screenshot(page, 'booking-360-ekstra-track-driver');
       }
@@ -345,7 +343,7 @@ describe('the instant-ride booking in the browser', () => {
       await page.getByTestId('customer-home').getByTestId(`service-${key}`).click();
       const service = dialog.getByTestId(`service-${key}`);
       await service.waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await dialog.getByTestId('service-cta').click();
       await waitText(dialog, `Demo: pemesanan ${key === 'komuter' ? 'RUVO Komuter' : 'Logistik & PELMIK'} belum tersambung ke backend.`);
       assert.deepEqual(await cutTexts(page, `service-${key}`), [], `cut on the ${key} page`);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from './axe';
 import { CUSTOMER_TABS, openAccountPage, openTab, shootCustomerTabs } from './customerWorkspace';
-import { openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
+import { animationsDone, openPage, screenshot, seenTestIds, startStack, type Stack } from './harness';
 import { cutTexts } from './textFit';
 
 describe('the customer workspace in the browser', () => {
@@ -50,7 +50,7 @@ describe('the customer workspace in the browser', () => {
     await openTab(page, 'beranda', 'customer-home');
     await page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first().click();
     await page.getByRole('dialog').getByTestId('see-all-services').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await screenshot(page, 'customer-see-all-services-light');
     await page.keyboard.press('Escape');
     await page.getByTestId('see-all-services').waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { animationsDone, screenshot, scrollsVertically, wheelTo } from './harness';
 
 /** The customer tabs and the screen each one opens. */
 export const CUSTOMER_TABS = [
@@ -22,8 +22,8 @@ export async function openAccountPage(page: Page, label: string, testID: string)
   await page.getByTestId('customer-account').getByText(label, { exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByTestId(testID).waitFor();
-  // Let the slide finish before anything reads or pictures the page.
-  await page.waitForTimeout(400);
+  // The slide has finished before anything reads or pictures the page.
+  await animationsDone(page);
   return dialog;
 }
 
@@ -33,11 +33,8 @@ export async function shootCustomerTabs(page: Page, scheme: string): Promise<voi
     await openTab(page, tab, screenID);
     await screenshot(page, `customer-${tab}-${scheme}`);
     const body = page.getByTestId(screenID);
-    if (await body.evaluate((node) => node.scrollHeight > node.clientHeight)) {
-      const box = await body.boundingBox();
-      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
+    if (await scrollsVertically(body)) {
+      await wheelTo(page, body, 'end');
       await screenshot(page, `customer-${tab}-end-${scheme}`);
     }
   }

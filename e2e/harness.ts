@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startAuthServer } from '../server/auth/startAuthServer';
 import { startDemoBackend, type DemoBackend } from '../server/demoBackend';
@@ -165,4 +165,56 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/**
+ * Waits until `check` answers true, asking every 50 ms of the test's own clock, so that a page clock that
+ * stands still holds nothing up; fails with `what` after `timeout`.
+ */
+export async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`${what} within ${timeout} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * Waits until no CSS animation or transition of a set length runs in the page: a page has slid in or out,
+ * a layer has faded. What is read or pictured after it is the page at rest, however slow the machine.
+ * Endless animations (a spinner) are not waited for; animations that the app drives from JavaScript are
+ * not seen here and need a condition of their own.
+ */
+export async function animationsDone(page: Page, timeout?: number): Promise<void> {
+  const running = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity),
+    );
+  await waitUntil(async () => !(await running()), 'the page did not come to rest', timeout);
+}
+
+/** Whether a box scrolls up and down: it has more content than room, and its overflow is not hidden. */
+export function scrollsVertically(body: Locator): Promise<boolean> {
+  return body.evaluate((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1);
+}
+
+/**
+ * Scrolls a scroll body by the mouse wheel, as a person would, to its end or back to its top, and waits
+ * until it is there.
+ */
+export async function wheelTo(page: Page, body: Locator, where: 'end' | 'top'): Promise<void> {
+  const box = await body.boundingBox();
+  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const distance = await body.evaluate((node) => node.scrollHeight);
+  await page.mouse.wheel(0, where === 'end' ? distance : -distance);
+  const there = () =>
+    body.evaluate((node, end) => (end ? node.scrollTop + node.clientHeight >= node.scrollHeight - 1 : node.scrollTop <= 0), where === 'end');
+  try {
+    await waitUntil(there, `the scroll body did not reach its ${where}`);
+  } catch (error) {
+    const at = await body.evaluate((node) => `scrolled ${node.scrollTop} of ${node.scrollHeight - node.clientHeight}`);
+    throw new Error(`${(error as Error).message}: ${at}`);
+  }
 }

@@ -7,7 +7,7 @@ import type { TripStage } from '../src/contract/stage';
 import { partnerTripStageLabels } from '../src/data/partnerTripStage';
 import { partnerStageActions } from '../src/partner/partnerStages';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, settle, startStack, type Stack } from './harness';
 
 const ASSIGNMENT = 'PA-T-2041';
 
@@ -168,8 +168,13 @@ describe('the main road with no backend running', () => {
     await home.getByRole('alert').waitFor();
     const feedback = await home.getByRole('alert').innerText();
     assert.ok(feedback.length > 0);
-    // A poll later the card still shows the stage it started with.
-    await page.waitForTimeout(3500);
+    // A poll later, refused and drawn, the card still shows the stage it started with.
+    const poll = await page.waitForEvent('request', {
+      predicate: (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/demo',
+      timeout: 10_000,
+    });
+    assert.equal(await poll.response(), null, 'the poll was answered');
+    await settle(page);
     assert.equal(await shownStage(page), 'en_route_pickup');
     assert.ok(await home.getByText(partnerTripStageLabels.en_route_pickup, { exact: true }).first().isVisible());
     await screenshot(page, 'partner-home-no-backend-light');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { partnerStageActions } from '../src/partner/partnerStages';
-import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, startStack, waitUntil, type Stack } from './harness';
 import { chooseAppearance, enterPartnerWorkspace } from './roles';
 import { cutTexts } from './textFit';
 
@@ -45,8 +45,7 @@ describe('the partner workspace in the browser', () => {
     // Short of the threshold, then wandering off the track over the card's text: back to the start.
     await drag(page, travel * 0.6);
     await drag(page, travel * 0.5, 60);
-    await page.waitForTimeout(900);
-    assert.ok(Math.abs((await box(page, 'partner-slide-knob')).x - start.x) < 1, 'the knob did not spring back');
+    await waitUntil(async () => Math.abs((await box(page, 'partner-slide-knob')).x - start.x) < 1, 'the knob did not spring back');
     assert.equal(await selectedText(page), '');
     assert.equal(await page.getByTestId('partner-home').getByRole('alert').count(), 0);
     assert.equal(await page.getByTestId('partner-slide').getAttribute('aria-label'), partnerStageActions.en_route_pickup);

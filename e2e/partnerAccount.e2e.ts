@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { driverHelpTopics, driverPolicies } from '../src/data/driverContent';
 import { ACCOUNT_PAGES } from '../src/partner/account/accountPages.testkit';
-import { openPage, screenshot, startStack, type Stack } from './harness';
+import { openPage, screenshot, startStack, scrollsVertically, wheelTo, type Stack } from './harness';
 import { openPartnerAccountPage, openPartnerTab, PARTNER_TABS } from './partnerWorkspace';
 import { enterPartnerWorkspace } from './roles';
 import { it } from './shard';
@@ -39,14 +39,10 @@ async function expectWhole(page: Page, testID: string, where: string): Promise<v
 async function shoot(page: Page, scope: Locator, testID: string, name: string): Promise<void> {
   await screenshot(page, name);
   const body = scope.getByTestId(testID).last();
-  if (await body.evaluate((node) => node.scrollHeight > node.clientHeight)) {
-    const box = await body.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 6000);
-    await page.waitForTimeout(300);
+  if (await scrollsVertically(body)) {
+    await wheelTo(page, body, 'end');
     await screenshot(page, `${name}-end`);
-    await page.mouse.wheel(0, -6000);
-    await page.waitForTimeout(200);
+    await wheelTo(page, body, 'top');
   }
 }
 

@@ -5,6 +5,7 @@ import type { TripStage } from '../src/contract/stage';
 import { assignments } from '../src/contract/tables';
 import { partnerApp } from '../src/data';
 import type { DemoBackend } from '../server/demoBackend';
+import { animationsDone } from './harness';
 
 /** The partner tabs and the screen each one opens. */
 export const PARTNER_TABS = [
@@ -24,8 +25,8 @@ export async function openPartnerAccountPage(page: Page, row: string, testID: st
   await page.getByTestId('partner-account').getByText(row, { exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByTestId(testID).waitFor();
-  // Let the slide finish before anything reads or pictures the page.
-  await page.waitForTimeout(400);
+  // The slide has finished before anything reads or pictures the page.
+  await animationsDone(page);
   return dialog;
 }
 
