@@ -7,7 +7,7 @@ import type { TripStage } from '../src/contract/stage';
 import { partnerTripStageLabels } from '../src/data/partnerTripStage';
 import { partnerStageActions } from '../src/partner/partnerStages';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { openPage, screenshot, settle, startStack, type Stack } from './harness';
+import { openPage, screenshot, settle, startStack, waitUntil, type Stack } from './harness';
 
 const ASSIGNMENT = 'PA-T-2041';
 
@@ -168,7 +168,9 @@ describe('the main road with no backend running', () => {
     await home.getByRole('alert').waitFor();
     const feedback = await home.getByRole('alert').innerText();
     assert.ok(feedback.length > 0);
-    // A poll later, refused and drawn, the card still shows the stage it started with.
+    // The slider shows its confirmation for a moment, then offers an action again; a poll after that,
+    // refused and drawn, the card still shows the stage it started with.
+    await waitUntil(async () => (await shownStage(page)) !== undefined, 'the slider offers no action again');
     const poll = await page.waitForEvent('request', {
       predicate: (request) => request.method() === 'GET' && new URL(request.url()).pathname === '/demo',
       timeout: 10_000,
