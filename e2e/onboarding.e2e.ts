@@ -154,8 +154,8 @@ describe('onboarding in the browser', () => {
     assert.equal(await page.getByTestId('phone-continue').getAttribute('aria-disabled'), 'true');
     await page.keyboard.type('.id');
     await page.keyboard.press('Enter');
-    // Drawn whole, with no-break hyphens (the match folds its no-break space into a space).
-    await page.getByText(new RegExp(`\\+62 ${unbroken('812-3456-7890')}$`)).waitFor();
+    // Drawn whole: a no-break space and no-break hyphens.
+    await page.getByText(new RegExp(`${unbroken('+62 812-3456-7890').replace('+', '\\+')}$`)).waitFor();
     await page.getByTestId('phone-auth-back').click();
     await page.getByTestId('email-input').waitFor({ state: 'detached' });
     await page.getByTestId('phone-auth-back').click();
