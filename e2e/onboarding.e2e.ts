@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { unbroken } from '../src/design/unbroken';
 import { seriousViolations } from './axe';
 import { openAccountPage, openTab } from './customerWorkspace';
 import { cutTexts } from './textFit';
@@ -168,7 +169,8 @@ describe('onboarding in the browser', () => {
     assert.equal(await page.getByTestId('phone-continue').getAttribute('aria-disabled'), 'true');
     await page.keyboard.type('.id');
     await page.keyboard.press('Enter');
-    await page.getByText(/\+62 812-3456-7890$/).waitFor();
+    // Drawn whole: a no-break space and no-break hyphens.
+    await page.getByText(new RegExp(`${unbroken('+62 812-3456-7890').replace('+', '\\+')}$`)).waitFor();
     await page.getByTestId('phone-auth-back').click();
     await page.getByTestId('email-input').waitFor({ state: 'detached' });
     await page.getByTestId('phone-auth-back').click();

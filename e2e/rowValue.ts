@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { VALUE_GAP } from '../src/design/insetRowLayout';
 import { darkColors, lightColors } from '../src/design/palette';
@@ -99,4 +99,96 @@ export function expectValuePlacement(row: RowValuePlacement, scale: number, wher
     assert.equal(row.valueFontSize, Math.round(type.footnote.fontSize * scale * 100) / 100, `${where}: the value's second line is not in the secondary size`);
   }
   assert.equal(row.valueColor, row.secondaryColor, `${where}: the value is not in the secondary label colour`);
+}
+
+/** One row's value as a frame drew it: where it stood against its title, and the sizes of both. */
+export type ValueFrame = { titleSize: number; room: number; dx: number; dy: number; valueSize: number };
+
+/** Each frame the page drew: per titled row asked for, its value, or null while the row was not drawn. */
+export type RowFrames = { rows: readonly (readonly [title: string, value: string])[]; frames: (ValueFrame | null)[][] };
+
+/**
+ * Records, in every frame the page draws while `act` runs, where each row's value stands against its
+ * title, under the last view with the test id. The CPU is slowed 4 times meanwhile, as on a phone: a value
+ * that is moved after the frame it was first drawn in stays wrong for longer, but it is wrong in one frame
+ * at least at any speed, since the page reads its layout in the frame itself. Ends when `act` has ended
+ * and the page has drawn a few more frames.
+ */
+export async function valueFrames(
+  page: Page,
+  testID: string,
+  rows: RowFrames['rows'],
+  act: () => Promise<void>,
+): Promise<RowFrames> {
+  const cdp = await page.context().newCDPSession(page);
+  // Given as text: the test runner's compiler would add helpers to functions that the page lacks. A frame
+  // callback runs before the frame's layout and paint, so what it reads is what that frame shows.
+  await page.evaluate(`(() => {
+    const rows = ${JSON.stringify(rows)};
+    const frames = [];
+    window.__valueFrames = frames;
+    window.__valueFramesOn = true;
+    const leaf = (root, text) =>
+      [...root.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent === text);
+    const read = () => {
+      const views = document.querySelectorAll('[data-testid=${JSON.stringify(testID)}]');
+      const view = views[views.length - 1];
+      frames.push(rows.map(([title, value]) => {
+        const titleNode = view && leaf(view, title);
+        if (!titleNode) return null;
+        // The value is drawn in the title's own box, beside it or under it.
+        const valueNode = leaf(titleNode.parentElement, value);
+        if (!valueNode) return null;
+        const [t, v] = [titleNode, valueNode].map((node) => node.getBoundingClientRect());
+        return {
+          titleSize: parseFloat(getComputedStyle(titleNode).fontSize),
+          room: Math.round(titleNode.parentElement.getBoundingClientRect().width),
+          dx: Math.round(v.left - t.left),
+          dy: Math.round(v.top - t.top),
+          valueSize: parseFloat(getComputedStyle(valueNode).fontSize),
+        };
+      }));
+    };
+    const tick = () => {
+      read();
+      if (window.__valueFramesOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    await act();
+    await page.evaluate(`new Promise((resolve) => {
+      let left = 10;
+      const tick = () => (--left === 0 ? resolve() : requestAnimationFrame(tick));
+      requestAnimationFrame(tick);
+    })`);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  const frames = (await page.evaluate(`(() => {
+    window.__valueFramesOn = false;
+    return window.__valueFrames;
+  })()`)) as RowFrames['frames'];
+  return { rows, frames };
+}
+
+/**
+ * Every row's value stood in one place, in one size, in every frame drawn at one text size and one width:
+ * from the first frame that showed it to the last. Each row must have been drawn at least once.
+ */
+export function expectValuesStill({ rows, frames }: RowFrames, where: string): void {
+  rows.forEach(([title, value], index) => {
+    const drawn = frames.map((frame) => frame[index]).filter((row): row is ValueFrame => row !== null);
+    assert.ok(drawn.length > 0, `${where}: "${title}" with "${value}" was never drawn`);
+    const places = new Map<string, Set<string>>();
+    for (const { titleSize, room, dx, dy, valueSize } of drawn) {
+      const look = `title ${titleSize}px in ${room}`;
+      places.set(look, (places.get(look) ?? new Set()).add(`${valueSize}px at ${dx}, ${dy} from the title`));
+    }
+    for (const [look, seen] of places) {
+      assert.equal(seen.size, 1, `${where}: "${value}" beside "${title}" (${look}) moved over ${drawn.length} frames: ${[...seen].join(' → ')}`);
+    }
+  });
 }

@@ -17,10 +17,11 @@ export function cutTexts(page: Page, testID: string): Promise<string[]> {
 }
 
 /**
- * What must never be split across two lines: ids ("T-2058", "CC-OPS-7821"), phone numbers
+ * What must never be split across two lines: ids and codes, capitals and digits joined by hyphens with a
+ * digit among them ("T-2058", "CC-OPS-INFRA-7701", "CTR-RVO-TA-2026-88B", "150-7886"), phone numbers
  * ("+62 812-4417-2093") and plates ("H 5127 AB"), whether drawn with plain or no-break spaces and hyphens.
  */
-const WHOLE = String.raw`[A-Z]{1,4}(?:[-‑][A-Z]{1,4})*[-‑]\d{2,}|\+\d{2}[ \u00A0][\d \u00A0\-‑]{6,}\d|\b[A-Z]{1,2}[ \u00A0]\d{1,4}[ \u00A0][A-Z]{1,3}\b`;
+const WHOLE = String.raw`\b(?=[A-Z0-9\-‑]*\d)[A-Z0-9]+(?:[-‑][A-Z0-9]+)+\b|\+\d{2}[ \u00A0][\d \u00A0\-‑]{6,}\d|\b[A-Z]{1,2}[ \u00A0]\d{1,4}[ \u00A0][A-Z]{1,3}\b`;
 
 /** The ids, phone numbers and plates under a view that the layout breaks over two lines or more. */
 export function brokenTokens(page: Page, testID: string): Promise<string[]> {

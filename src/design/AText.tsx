@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, useWindowDimensions, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppearance } from '../core/appearance';
@@ -25,6 +26,8 @@ export type ATextProps = Omit<TextProps, 'style'> & {
   color?: PaletteKey | (string & {});
   weight?: TextWeight;
   style?: StyleProp<TextStyle>;
+  /** The drawn text, for a layout that measures it. */
+  ref?: Ref<Text>;
 };
 
 // Rounded to hundredths so 13 x 1.1 lays out as 14.3, not 14.300000000000001.

@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 
 import { AText, useTextLayout } from './AText';
+import { hostWidth } from './hostWidth';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
-import { measuredRow, UNMEASURED, VALUE_GAP, valueUnderTitle, type RowLayout } from './insetRowLayout';
+import { measuredFit, VALUE_GAP, valueUnderTitle, type RowFit } from './insetRowLayout';
 import { useAppleColors } from './useAppleColors';
 
 export type InsetRowProps = {
@@ -43,18 +44,27 @@ export function InsetRow({
   testID,
 }: InsetRowProps) {
   const colors = useAppleColors();
+  // The window's width is read too: a new width draws the row again, and the row measures itself again.
   const { textScale } = useTextLayout();
-  const [widths, setWidths] = useState(UNMEASURED);
+  const room = useRef<View>(null);
+  const titleText = useRef<Text>(null);
+  const valueText = useRef<Text>(null);
+  // Where the value goes depends on where the browser or the phone breaks the title's line, which only a
+  // measure tells; the row keeps what it measured.
+  const [fit, setFit] = useState<RowFit>();
   const shown = value ? { text: value, scale: textScale } : undefined;
-  const under = shown ? valueUnderTitle(widths, shown) : false;
-  // Only a row with a value has a layout to choose.
-  const measure = (part: RowLayout['part']) =>
-    shown
-      ? (event: LayoutChangeEvent) => {
-          const { width } = event.nativeEvent.layout;
-          setWidths((current) => measuredRow(current, { part, width }, shown));
-        }
-      : undefined;
+  const under = shown ? valueUnderTitle(fit, shown) : false;
+  const measure = () => {
+    if (!shown) return;
+    const [roomWidth, titleWidth] = [hostWidth(room.current), hostWidth(titleText.current)];
+    const valueWidth = under ? undefined : hostWidth(valueText.current);
+    if (roomWidth === undefined || titleWidth === undefined || (!under && valueWidth === undefined)) return;
+    setFit((current) => measuredFit(current, { room: roomWidth, title: titleWidth, value: valueWidth }, shown));
+  };
+  // After every drawing and before its frame is shown: a move made here is drawn in that same frame, so a
+  // value that belongs under its title is never seen beside it, on the first frame or at a new text size or
+  // window width.
+  useLayoutEffect(measure);
   const content = (
     <>
       {icon ? (
@@ -74,12 +84,14 @@ export function InsetRow({
       ) : null}
       <View style={{ flex: 1 }}>
         {/* The value shares the title's line wherever the title's own words leave it room; else it is
-            the row's second line. A subtitle wraps under both and never moves it. */}
+            the row's second line. A subtitle wraps under both and never moves it. A width that changes
+            without a new drawing (the app's font arriving) is measured from onLayout, a frame late. */}
         <View
-          onLayout={measure('room')}
-          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: VALUE_GAP }}
+          ref={room}
+          onLayout={value ? measure : undefined}
+          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: VALUE_GAP }}
         >
-          <AText variant="body" onLayout={measure('title')} style={{ flexShrink: 1 }}>
+          <AText ref={titleText} variant="body" onLayout={value ? measure : undefined} style={{ flexShrink: 1 }}>
             {title}
           </AText>
           {value ? (
@@ -88,7 +100,8 @@ export function InsetRow({
                 {value}
               </AText>
             ) : (
-              <AText variant="body" color="secondaryLabel" onLayout={measure('value')} style={{ flexShrink: 1, marginLeft: 'auto' }}>
+              // Should the line not hold it before the row has measured again, it wraps to the line's start.
+              <AText ref={valueText} variant="body" color="secondaryLabel" style={{ flexShrink: 1 }}>
                 {value}
               </AText>
             )

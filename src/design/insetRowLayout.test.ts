@@ -1,4 +1,4 @@
-import { measuredRow, UNMEASURED, valueBesideTitle, valueUnderTitle, type RowLayout, type RowWidths } from './insetRowLayout';
+import { measuredFit, valueBesideTitle, valueUnderTitle, type RowFit, type RowMeasure } from './insetRowLayout';
 
 describe('valueBesideTitle', () => {
   // Widths from the browser at 360 wide, text size medium: a row with a glyph and a chevron has 231.
@@ -13,42 +13,47 @@ describe('valueBesideTitle', () => {
   });
 });
 
-describe('measuredRow', () => {
+describe('measuredFit', () => {
   const MAPS = { text: 'Google Maps', scale: 1 };
-  const run = (events: RowLayout[], shown = MAPS, from: RowWidths = UNMEASURED) =>
-    events.reduce((widths, event) => measuredRow(widths, event, shown), from);
-  const laidOut = (title: number, value: number): RowLayout[] => [
-    { part: 'room', width: 231 },
-    { part: 'title', width: title },
-    { part: 'value', width: value },
-  ];
+  // Each measure is taken of the row as the fit so far draws it: under the title, the value is not measured.
+  const run = (measures: RowMeasure[], shown = MAPS, from?: RowFit) =>
+    measures.reduce<RowFit | undefined>((fit, { value, ...rest }) => measuredFit(fit, { ...rest, value: valueUnderTitle(fit, shown) ? undefined : value }, shown), from);
+  const beside = (title: number, value: number, room = 231): RowMeasure => ({ room, title, value });
 
-  it.each<[string, RowLayout[], boolean]>([
+  it.each<[string, RowMeasure[], boolean]>([
     ['nothing measured yet: drawn beside, to be measured', [], false],
-    ['the room alone', [{ part: 'room', width: 231 }], false],
-    ['title and value fit', laidOut(56, 136), false],
-    ['title and value do not fit', laidOut(140, 97), true],
-    // Once under the title the value is drawn smaller; that width must not bring it back up.
-    ['the smaller value under the title is not taken for its width', [...laidOut(140, 97), { part: 'value', width: 74 }], true],
-    ['a wider row makes room', [...laidOut(140, 97), { part: 'room', width: 283 }], false],
-  ])('%s', (_, events, under) => {
-    expect(valueUnderTitle(run(events), MAPS)).toBe(under);
+    ['a row not laid out yet tells nothing', [beside(0, 0, 0)], false],
+    ['title and value fit', [beside(56, 136)], false],
+    ['title and value do not fit', [beside(140, 97)], true],
+    ['measured again under the title, it stays there on the width taken beside it', [beside(140, 97), beside(140, 74)], true],
+    ['a wider row makes room', [beside(140, 97), beside(140, 0, 283)], false],
+    ['and a narrower one takes it again', [beside(140, 97), beside(140, 0, 283), beside(140, 97)], true],
+  ])('%s', (_, measures, under) => {
+    expect(valueUnderTitle(run(measures), MAPS)).toBe(under);
   });
 
   it('measures the value again when its text or scale changes', () => {
-    const measured = run(laidOut(140, 97));
+    const measured = run([beside(140, 97)]);
     expect(valueUnderTitle(measured, { text: 'Waze', scale: 1 })).toBe(false);
     expect(valueUnderTitle(measured, { ...MAPS, scale: 1.2 })).toBe(false);
+    const larger = { ...MAPS, scale: 1.2 };
+    expect(valueUnderTitle(run([beside(168, 116)], larger, measured), larger)).toBe(true);
   });
 
   it('measures the value again when the title is redrawn under it, and settles', () => {
     // The app's font arrives after the first frame and every width changes with it.
-    const before = run(laidOut(150, 104));
+    const before = run([beside(150, 104)]);
     expect(valueUnderTitle(before, MAPS)).toBe(true);
-    const redrawn = measuredRow(before, { part: 'title', width: 120 }, MAPS);
-    expect(valueUnderTitle(redrawn, MAPS)).toBe(false);
-    const remeasured = measuredRow(redrawn, { part: 'value', width: 98 }, MAPS);
+    expect(run([{ room: 231, title: 120 }], MAPS, before)).toBeUndefined();
+    const remeasured = run([{ room: 231, title: 120 }, beside(120, 98)], MAPS, before);
     expect(valueUnderTitle(remeasured, MAPS)).toBe(false);
-    expect(measuredRow(remeasured, { part: 'title', width: 120 }, MAPS)).toBe(remeasured);
+    expect(measuredFit(remeasured, beside(120, 98), MAPS)).toBe(remeasured);
+  });
+
+  it('gives the same fit back while nothing changed, beside the title or under it', () => {
+    const fits = run([beside(56, 136)]);
+    expect(measuredFit(fits, beside(56, 136), MAPS)).toBe(fits);
+    const under = run([beside(140, 97)]);
+    expect(measuredFit(under, { room: 231, title: 140 }, MAPS)).toBe(under);
   });
 });

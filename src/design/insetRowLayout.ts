@@ -1,7 +1,7 @@
 /** The room between a row's title and a value that shares its line. */
 export const VALUE_GAP = 8;
 
-// The browser reports layout widths in whole points, so each may be up to half a point short.
+// A layout may round each width to its pixel grid, so each may be up to half a point short.
 const ROUNDING = 1;
 
 /**
@@ -17,44 +17,35 @@ export function valueBesideTitle(room: number, titleWidth: number, valueWidth: n
 export type ShownValue = { text: string; scale: number };
 
 /**
- * What the row has measured. The title's width does not depend on where the value is; the value's is
- * taken only while it is drawn beside the title, at the title's size, and holds for that text and scale.
+ * What the row measured: the room, the title's width, which does not depend on where the value is, and the
+ * value's width at the title's size, taken while it stood beside the title and holding for that text and scale.
  */
-export type RowWidths = Readonly<{
-  room: number;
-  title: number;
-  value?: ShownValue & { width: number };
-}>;
+export type RowFit = Readonly<{ room: number; title: number; value: ShownValue & { width: number } }>;
 
-export const UNMEASURED: RowWidths = Object.freeze({ room: 0, title: 0 });
+/** The widths read off the row as it is drawn now; the value's only while it stands beside the title. */
+export type RowMeasure = { room: number; title: number; value?: number };
 
 /**
  * Whether the value goes under the title, as the row's second line. Until the row has measured the value
  * it is showing, the value is drawn beside the title, where it can be measured.
  */
-export function valueUnderTitle(widths: RowWidths, shown: ShownValue): boolean {
-  const { value } = widths;
-  if (widths.room === 0 || !value || value.text !== shown.text || value.scale !== shown.scale) return false;
-  return !valueBesideTitle(widths.room, widths.title, value.width);
+export function valueUnderTitle(fit: RowFit | undefined, shown: ShownValue): boolean {
+  if (!fit || fit.value.text !== shown.text || fit.value.scale !== shown.scale) return false;
+  return !valueBesideTitle(fit.room, fit.title, fit.value.width);
 }
 
-export type RowLayout = { part: 'room' | 'title' | 'value'; width: number };
-
-/** The widths after one layout event of the row that shows `shown`. */
-export function measuredRow(widths: RowWidths, { part, width }: RowLayout, shown: ShownValue): RowWidths {
-  const under = valueUnderTitle(widths, shown);
-  switch (part) {
-    case 'room':
-      return width === widths.room ? widths : { ...widths, room: width };
-    case 'title':
-      if (width === widths.title) return widths;
-      // A title that changes width while the value is under it was redrawn in another font (the app's
-      // own arriving) or size: the value's width from before no longer holds, so it is measured again.
-      return under ? { room: widths.room, title: width } : { ...widths, title: width };
-    case 'value':
-      // Under the title the value is drawn smaller: that width says nothing about the title's line.
-      if (under) return widths;
-      if (widths.value?.width === width && widths.value.text === shown.text && widths.value.scale === shown.scale) return widths;
-      return { ...widths, value: { ...shown, width } };
+/** The fit after a measure of the row that shows `shown`: the same object when nothing changed. */
+export function measuredFit(fit: RowFit | undefined, { room, title, value }: RowMeasure, shown: ShownValue): RowFit | undefined {
+  // A row that is not laid out (a hidden page) tells nothing.
+  if (room <= 0) return fit;
+  if (value === undefined) {
+    // Under the title the value is drawn smaller, so its width beside the title is the one taken before.
+    // A title that changed its width meanwhile was drawn in another font, or rewrapped in another room:
+    // then every width is taken again, with the value beside the title.
+    if (!fit || fit.title !== title) return undefined;
+    return fit.room === room ? fit : { ...fit, room };
   }
+  const same = fit && fit.room === room && fit.title === title && fit.value.width === value;
+  if (same && fit.value.text === shown.text && fit.value.scale === shown.scale) return fit;
+  return { room, title, value: { ...shown, width: value } };
 }

@@ -9,3 +9,12 @@ const NO_BREAK_HYPHEN = '\u2011';
 export function unbroken(text: string): string {
   return text.replace(/ /g, NO_BREAK_SPACE).replace(/-/g, NO_BREAK_HYPHEN);
 }
+
+// Capitals and digits joined by hyphens with a digit among them: ids and codes ("T-2041", "OPS-04",
+// "CC-OPS-INFRA-7701", "0800-1-RUVO"); a phone number with its country code; a plate.
+const CODE = /\b(?=[A-Z0-9-]*\d)[A-Z0-9]+(?:-[A-Z0-9]+)+\b|\+\d{1,3} \d+(?:-\d+)+\b|\b[A-Z]{1,2} \d{1,4} [A-Z]{1,3}\b/g;
+
+/** A sentence as shown, with every id, code, phone number and plate in it kept whole; the rest wraps as usual. */
+export function withWholeCodes(text: string): string {
+  return text.replace(CODE, unbroken);
+}

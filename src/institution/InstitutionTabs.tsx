@@ -9,7 +9,7 @@ import { Icon } from '../design/Icon';
 import { InsetGroup } from '../design/InsetGroup';
 import { InsetRow } from '../design/InsetRow';
 import { useAppleColors } from '../design/useAppleColors';
-import { unbroken } from '../design/unbroken';
+import { unbroken, withWholeCodes } from '../design/unbroken';
 import { Panel } from './HomeBits';
 import { institutionSampleApprovals, institutionSampleOrders, type SampleOrder } from './institutionTabs';
 
@@ -94,7 +94,7 @@ export function InstitutionApprovals() {
       {institutionSampleApprovals.map((approval) => (
         <Panel key={approval.id}>
           <AText variant="body" weight="600">
-            {approval.title}
+            {withWholeCodes(approval.title)}
           </AText>
           <AText variant="footnote" color="secondaryLabel" style={{ marginTop: 2 }}>
             {`${approval.by} · ${unbroken(approval.id)}`}

@@ -2,6 +2,7 @@ import { act, fireEventAsync, screen } from '@testing-library/react-native';
 
 import { DEMO_OTP_CODE } from '../core/demoSettings';
 import { renderThemed, type ThemedOptions } from '../design/testing/renderThemed';
+import { unbroken } from '../design/unbroken';
 import { PhoneAuthScreen } from './PhoneAuthScreen';
 
 const byId = (testID: string) => screen.getByTestId(testID);
@@ -89,7 +90,8 @@ describe('PhoneAuthScreen, the phone or e-mail step', () => {
     await showPhoneAuth();
     await fill();
     await press('phone-continue');
-    expect(screen.getByText(new RegExp(`${shown.replace('+', '\\+')}$`))).toBeOnTheScreen();
+    // Drawn whole, with no-break hyphens (the query folds its no-break space into a space).
+    expect(screen.getByText(new RegExp(`${unbroken(shown).replace('+', '\\+').replace('\u00A0', ' ')}$`))).toBeOnTheScreen();
   });
 
   it('sets its typed text by the text size, as every other text', async () => {

@@ -48,5 +48,5 @@ export const pickerAffiliations: readonly PickerAffiliation[] = Object.freeze([
 
 export const pickerAccessChecks: readonly { title: string; tag: string; icon: IconName; tile: string }[] = Object.freeze([
   { title: 'Mitra Pengemudi VIP', tag: 'Verifikasi', icon: 'clock', tile: '#B06E00' },
-  { title: 'Akun Kargo PELMIK-3', tag: 'Ditangguhkan', icon: 'alert-triangle', tile: '#EF142A' },
+  { title: `Akun Kargo ${unbroken('PELMIK-3')}`, tag: 'Ditangguhkan', icon: 'alert-triangle', tile: '#EF142A' },
 ]);

@@ -6,7 +6,7 @@ import { rupiah } from '../design/formatters';
 import { renderThemed } from '../design/testing/renderThemed';
 import { earningsAmountText, EarningsScreen, weekNet } from './EarningsScreen';
 import { payoutStatusLabels } from './payoutStatusLabels';
-import { withWholeIds } from './wholeIds';
+import { withWholeCodes } from '../design/unbroken';
 
 const colourOf = (node: { props: Record<string, unknown> }) => {
   const styles = [node.props.style].flat(Infinity) as { color?: string }[];
@@ -34,7 +34,7 @@ describe('EarningsScreen', () => {
   it('lists one card per payout with its status and date', async () => {
     await renderThemed(<EarningsScreen />);
     for (const payout of partnerApp.payouts) {
-      expect(screen.getByText(withWholeIds(payout.label))).toBeOnTheScreen();
+      expect(screen.getByText(withWholeCodes(payout.label))).toBeOnTheScreen();
       expect(screen.getByText(`${payoutStatusLabels[payout.status]} · ${payout.date}`)).toBeOnTheScreen();
     }
     expect(within(screen.getByTestId('partner-earnings')).getAllByText(/^Estimasi · |^Terjadwal · |^Dibayar · /)).toHaveLength(

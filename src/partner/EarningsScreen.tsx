@@ -8,7 +8,7 @@ import { rupiah } from '../design/formatters';
 import { SeamlessTabScreen } from '../design/SeamlessTabScreen';
 import { SectionTitle } from '../design/SectionTitle';
 import { payoutStatusLabels } from './payoutStatusLabels';
-import { withWholeIds } from './wholeIds';
+import { withWholeCodes } from '../design/unbroken';
 
 const MINUS = '\u2212';
 
@@ -72,7 +72,7 @@ export function EarningsScreen() {
         <BrandCard key={payout.id} style={[SECTION_GAP, { flexDirection: 'row', alignItems: 'center', gap: 12 }]}>
           <View style={{ flex: 1 }}>
             <AText variant="subhead" weight="600" color={C.ink}>
-              {withWholeIds(payout.label)}
+              {withWholeCodes(payout.label)}
             </AText>
             <AText variant="caption1" color={C.grey} style={{ marginTop: 2 }}>
               {`${payoutStatusLabels[payout.status]} · ${payout.date}`}

@@ -2,6 +2,7 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 
 import type { TripStage } from '../contract/stage';
 import { renderThemed } from '../design/testing/renderThemed';
+import { unbroken } from '../design/unbroken';
 import { TripDetail } from './TripDetail';
 
 async function renderDetail(stage: TripStage = 'en_route_pickup') {
@@ -23,7 +24,7 @@ const reachedSteps = () =>
 describe('TripDetail', () => {
   it('names the current trip and its live stage', async () => {
     await renderDetail('arrived');
-    expect(screen.getByRole('header', { name: 'Perjalanan T-2041' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: `Perjalanan ${unbroken('T-2041')}` })).toBeOnTheScreen();
     expect(within(screen.getByTestId('partner-trip-stage-arrived')).getByText('Tiba di titik jemput')).toBeOnTheScreen();
     expect(screen.getByText('Siti R.')).toBeOnTheScreen();
     expect(screen.getByText('06.45–07.00 · 1 penumpang')).toBeOnTheScreen();

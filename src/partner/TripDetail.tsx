@@ -10,6 +10,7 @@ import { BrandStatusPill } from '../design/BrandStatusPill';
 import { rupiah } from '../design/formatters';
 import { SeamlessSubScreen } from '../design/SeamlessSubScreen';
 import { SectionTitle } from '../design/SectionTitle';
+import { unbroken } from '../design/unbroken';
 import { Action } from './Action';
 import { CardFooter } from './CardFooter';
 import { ContactButtons } from './ContactButtons';
@@ -42,7 +43,7 @@ export function TripDetail({ stage, setStage, feedback, setFeedback, onBack }: T
 
   return (
     <SeamlessSubScreen
-      title={`Perjalanan ${trip.id}`}
+      title={`Perjalanan ${unbroken(trip.id)}`}
       backLabel="Kembali ke daftar perjalanan"
       onBack={onBack}
       testID="partner-trip-detail-screen"

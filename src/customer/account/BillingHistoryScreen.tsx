@@ -40,7 +40,7 @@ export function BillingHistoryScreen({ onBack }: { onBack: () => void }) {
           subtitle: `${item.date} · ${unbroken(item.id)}`,
           value: rupiah(item.fare),
           chevron: true,
-          note: `Demo: receipt ${item.id} belum bisa diunduh di prototipe.`,
+          note: `Demo: receipt ${unbroken(item.id)} belum bisa diunduh di prototipe.`,
         }))}
       />
     </SeamlessSubScreen>

@@ -50,13 +50,13 @@ describe('CustomerAccount', () => {
     await renderAccount();
     expect(screen.getByText('Rania Putri Maharani')).toBeOnTheScreen();
     expect(screen.getByText('Pelanggan Personal')).toBeOnTheScreen();
-    expect(screen.getByText('CTR-RVO-TA-2026-88B')).toBeOnTheScreen();
-    expect(screen.getByText('CC-OPS-INFRA-7701')).toBeOnTheScreen();
+    expect(screen.getByText(unbroken('CTR-RVO-TA-2026-88B'))).toBeOnTheScreen();
+    expect(screen.getByText(unbroken('CC-OPS-INFRA-7701'))).toBeOnTheScreen();
   });
 
   it.each([
     ['Metode Pembayaran', 'GoPay', 'Demo: pengelolaan e-wallet belum tersedia.', 'Tambah Metode Pembayaran', 'Demo: alur tambah metode pembayaran belum tersedia.'],
-    ['Riwayat Tagihan & Receipt', `23 Agu · ${unbroken('T-2033')}`, 'Demo: receipt T-2033 belum bisa diunduh di prototipe.', `21 Agu · ${unbroken('SND-3081')}`, 'Demo: receipt SND-3081 belum bisa diunduh di prototipe.'],
+    ['Riwayat Tagihan & Receipt', `23 Agu · ${unbroken('T-2033')}`, `Demo: receipt ${unbroken('T-2033')} belum bisa diunduh di prototipe.`, `21 Agu · ${unbroken('SND-3081')}`, `Demo: receipt ${unbroken('SND-3081')} belum bisa diunduh di prototipe.`],
     ['Privasi & Data', 'Perangkat Terhubung', 'Demo: manajemen perangkat belum tersedia.', 'Hapus Akun', 'Demo: penghapusan akun tidak dijalankan di prototipe.'],
     ['Pusat Bantuan', 'Chat Bantuan RUVO', 'Demo: live chat bantuan belum tersambung di prototipe.', 'Panggil', 'Demo: panggilan layanan pelanggan belum tersambung.'],
     ['Tentang RUVO', 'Lisensi Sumber Terbuka', 'Demo: "Lisensi Sumber Terbuka" belum tersambung ke dokumen resmi.', 'Beri Rating Aplikasi', 'Demo: tautan ke store belum tersedia di prototipe.'],

@@ -54,8 +54,8 @@ function ProfileCard() {
         </View>
       </View>
       <View style={{ height: 0.5, backgroundColor: colors.separator, marginTop: 14, marginBottom: 4 }} />
-      <MetaRow label="NO. KONTRAK INDUK" value={accountProfile.contractNo} />
-      <MetaRow label="PUSAT BIAYA (COST CENTER)" value={accountProfile.costCenter} />
+      <MetaRow label="NO. KONTRAK INDUK" value={unbroken(accountProfile.contractNo)} />
+      <MetaRow label="PUSAT BIAYA (COST CENTER)" value={unbroken(accountProfile.costCenter)} />
     </Card>
   );
 }

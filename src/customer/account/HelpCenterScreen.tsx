@@ -9,6 +9,7 @@ import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
 import { Card } from '../../design/Card';
 import { Tile } from '../../design/Tile';
+import { unbroken } from '../../design/unbroken';
 import { helpFaq } from './accountContent';
 import { NoteGroup } from '../../design/NoteGroup';
 
@@ -52,7 +53,7 @@ export function HelpCenterScreen({ onBack }: { onBack: () => void }) {
             icon: 'phone',
             iconBg: colors.green,
             title: 'Telepon Layanan Pelanggan',
-            subtitle: '150-7886 (150-RUVO)',
+            subtitle: unbroken('150-7886 (150-RUVO)'),
             value: 'Panggil',
             note: 'Demo: panggilan layanan pelanggan belum tersambung.',
           },

@@ -24,7 +24,7 @@ export function PaymentMethodsScreen({ onBack }: { onBack: () => void }) {
             icon: 'briefcase',
             iconBg: colors.blue,
             title: 'Kontrak Korporat',
-            subtitle: `${accountProfile.contractNo} · ${accountProfile.costCenter}`,
+            subtitle: `${unbroken(accountProfile.contractNo)} · ${unbroken(accountProfile.costCenter)}`,
             accessory: <Badge label="Utama" color={colors.green} />,
           },
         ]}
@@ -37,7 +37,7 @@ export function PaymentMethodsScreen({ onBack }: { onBack: () => void }) {
           {
             icon: 'credit-card',
             iconBg: '#1A1F71',
-            title: 'Visa •••• 6041',
+            title: unbroken('Visa •••• 6041'),
             subtitle: 'Kedaluwarsa 09/27',
             chevron: true,
             note: 'Demo: detail kartu belum tersambung ke backend.',

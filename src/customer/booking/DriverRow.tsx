@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
+import { unbroken } from '../../design/unbroken';
 import { DriverAvatar } from './DriverAvatar';
 import { demoDriver, orderPalette as P } from './orderData';
 
@@ -22,7 +23,7 @@ export function DriverRow() {
           {demoDriver.name}
         </AText>
         <AText variant="caption1" color={P.secondary}>
-          {demoDriver.vehicle} · {demoDriver.plate}
+          {demoDriver.vehicle} · {unbroken(demoDriver.plate)}
         </AText>
       </View>
       <View style={{ flexDirection: 'row', gap: 8 }}>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { hostParent } from '../../design/testing/hostTree';
 import { renderThemed } from '../../design/testing/renderThemed';
+import { unbroken } from '../../design/unbroken';
 import { OrderFlow } from './OrderFlow';
 import { orderPalette as P } from './orderData';
 import { orderWindow } from './orderWindow';
@@ -324,7 +325,7 @@ describe('the rating and the receipt', () => {
     expect(value('Tip untuk Driver')).toHaveTextContent(`Tip untuk Driver${tip}`);
     expect(value('Total dibayar')).toHaveTextContent(`Total dibayar${total}`);
     expect(receipt.getByText('Lokasi Saya Saat Ini → Kantor')).toBeOnTheScreen();
-    expect(receipt.getByText('Ref ORD-2026-000481 · QRIS · Lunas')).toBeOnTheScreen();
+    expect(receipt.getByText(`Ref ${unbroken('ORD-2026-000481')} · QRIS · Lunas`)).toBeOnTheScreen();
   });
 
   it('closes the flow from "Kembali Ke Beranda" and not from "Unduh struk"', async () => {

@@ -4,6 +4,7 @@ import { AText } from '../../design/AText';
 import { selectedButtonState } from '../../design/selectedState';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
+import { withWholeCodes } from '../../design/unbroken';
 import { orderColors, orderPalette as P, passengerLine, type BeneficiaryChoice } from './orderData';
 import { Tag } from './Tag';
 import { cardStyle } from './cardStyle';
@@ -49,7 +50,7 @@ export function PassengerCard({ choice, onChoose }: { choice: BeneficiaryChoice;
         })}
       </View>
       <AText variant="footnote" weight="600" color={P.ink} style={{ marginTop: 12 }}>
-        {passengerLine}
+        {withWholeCodes(passengerLine)}
       </AText>
       <View style={{ height: 1, backgroundColor: P.border, marginVertical: 12 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 10 }}>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
 import { RuvoWordmark } from '../../design/RuvoWordmark';
+import { unbroken } from '../../design/unbroken';
 import { OrderFooter, PrimaryButton, SecondaryButton } from './OrderButtons';
 import { instantFare, ORDER_REF, orderColors, orderPalette as P } from './orderData';
 import { orderRupiah } from './orderRupiah';
@@ -60,7 +61,7 @@ export function PayStep({ onBack, onPaid }: PayStepProps) {
           </View>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 10, marginTop: 14 }}>
             <AText variant="footnote" weight="600" color={P.secondary}>
-              RUVO · {ORDER_REF}
+              RUVO · {unbroken(ORDER_REF)}
             </AText>
             <AText testID="pay-countdown" variant="footnote" weight="700" color={P.amber}>
               {countdownText(seconds)}

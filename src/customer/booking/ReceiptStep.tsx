@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AText } from '../../design/AText';
 import { Icon } from '../../design/Icon';
+import { unbroken } from '../../design/unbroken';
 import { FareRow } from './FareRow';
 import { OrderFooter, PrimaryButton, SecondaryButton } from './OrderButtons';
 import { instantFare, ORDER_REF, orderColors, orderPalette as P, type OrderRoute } from './orderData';
@@ -47,7 +48,7 @@ export function ReceiptStep({ route, tip, onHome }: ReceiptStepProps) {
           <View style={{ height: 1, backgroundColor: P.border, marginVertical: 8 }} />
           <FareRow label="Total dibayar" value={orderRupiah(instantFare.total + tip)} strong />
           <AText variant="caption1" color={P.secondary} style={{ marginTop: 8 }}>
-            Ref {ORDER_REF} · QRIS · Lunas
+            Ref {unbroken(ORDER_REF)} · QRIS · Lunas
           </AText>
         </View>
       </ScrollView>

@@ -1,3 +1,5 @@
+import { withWholeCodes } from '../../design/unbroken';
+
 import { HomeListRow } from './HomeListRow';
 import { PinTile } from './PinTile';
 
@@ -15,7 +17,7 @@ export function PlaceRow({ name, address, onPress, divider, testID }: PlaceRowPr
     <HomeListRow
       tile={<PinTile />}
       title={name}
-      subtitle={address}
+      subtitle={withWholeCodes(address)}
       accessibilityLabel={`${name}, ${address}`}
       onPress={onPress}
       divider={divider}

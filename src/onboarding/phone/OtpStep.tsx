@@ -6,6 +6,7 @@ import { useAppearance } from '../../core/appearance';
 import { AText } from '../../design/AText';
 import { ATextInput } from '../../design/ATextInput';
 import { Icon } from '../../design/Icon';
+import { unbroken } from '../../design/unbroken';
 import { phoneAuthPalette as P } from './phoneAuthPalette';
 import { CODE_LENGTH, countdownText, digitsOf, displayNumber } from './phoneEntry';
 import { primaryButton, SHIELD_NOTICE, TitleBlock } from './PhoneStep';
@@ -147,7 +148,7 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
         </AText>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
           <AText variant="headline" weight="600" color={P.ink} style={{ flex: 1 }}>
-            {`\u{1F1EE}\u{1F1E9}  +62 ${displayNumber(phone)}`}
+            {`\u{1F1EE}\u{1F1E9}  ${unbroken(`+62 ${displayNumber(phone)}`)}`}
           </AText>
           <Pressable testID="otp-change-number" accessibilityRole="button" hitSlop={8} onPress={onEdit}>
             <AText variant="callout" weight="600" color={P.redText}>

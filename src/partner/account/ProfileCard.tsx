@@ -7,7 +7,7 @@ import { Avatar } from '../../design/Avatar';
 import { C } from '../../design/brand';
 import { BrandCard } from '../../design/BrandCard';
 import { BrandStatusPill } from '../../design/BrandStatusPill';
-import { withWholeIds } from '../wholeIds';
+import { withWholeCodes } from '../../design/unbroken';
 
 /** The partner's name, tier and id with the account's standing. */
 export function ProfileCard() {
@@ -28,7 +28,7 @@ export function ProfileCard() {
           </View>
         </View>
         <AText variant="caption1" color={C.grey} style={{ marginTop: 3 }}>
-          {withWholeIds(`${driverIdentity.driverId} · ${driverIdentity.joinedLabel}`)}
+          {withWholeCodes(`${driverIdentity.driverId} · ${driverIdentity.joinedLabel}`)}
         </AText>
       </View>
       <BrandStatusPill tone="primary" label="Aktif" />

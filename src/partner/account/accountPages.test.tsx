@@ -3,6 +3,7 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { driverDocuments, driverEarnings, driverSessions, driverSupportDesk } from '../../data/driverContent';
 import { rupiah } from '../../design/formatters';
 import { renderThemed } from '../../design/testing/renderThemed';
+import { unbroken } from '../../design/unbroken';
 import { AccountScreen } from '../AccountScreen';
 import { statementLineLook } from './statementLines';
 
@@ -31,8 +32,8 @@ const NOTE_PAGES: readonly [string, readonly (() => Promise<unknown>)[], () => P
   ['devices', [() => press('Perangkat & Sesi')], () => press('Keluar dari Semua Sesi Lain'), 'Demo: mengakhiri sesi lain belum tersedia.', () => press('Keluar dari Semua Sesi Lain'), 'Demo: mengakhiri sesi lain belum tersedia.'],
   ['settings', [() => press('Pengaturan Akun')], () => press('Bahasa'), 'Demo: pilihan bahasa belum tersedia.', () => press('Periksa Pembaruan'), 'Demo: aplikasi sudah versi terbaru (prototipe).'],
   ['chat', [() => press('Bantuan Mitra'), () => pressID('driver-help-contact-chat')], () => press(chat.quickTopics[0]), `Demo: percakapan "${chat.quickTopics[0]}" belum tersambung ke agen langsung.`, () => pressButton('Mulai chat baru'), 'Demo: kanal live chat akan tersedia saat backend dukungan aktif.'],
-  ['hub', [() => press('Bantuan Mitra'), () => pressID('driver-help-contact-call')], () => pressID('driver-help-call-phone'), `Demo: panggilan ke ${hub.phone} belum tersambung.`, () => press('WhatsApp Hub'), `Demo: WhatsApp ke ${hub.whatsapp} belum tersambung.`],
-  ['emergency', [() => press('Bantuan Mitra'), () => pressID('driver-help-contact-emergency')], () => press(police.label), `Demo: panggilan darurat ke ${police.label} (${police.phone}) belum tersambung.`, () => pressButton('Kirim SOS ke Control Tower'), 'Demo: sinyal SOS akan terkirim ke Control Tower saat sistem darurat aktif.'],
+  ['hub', [() => press('Bantuan Mitra'), () => pressID('driver-help-contact-call')], () => pressID('driver-help-call-phone'), `Demo: panggilan ke ${unbroken(hub.phone)} belum tersambung.`, () => press('WhatsApp Hub'), `Demo: WhatsApp ke ${unbroken(hub.whatsapp)} belum tersambung.`],
+  ['emergency', [() => press('Bantuan Mitra'), () => pressID('driver-help-contact-emergency')], () => press(police.label), `Demo: panggilan darurat ke ${police.label} (${unbroken(police.phone)}) belum tersambung.`, () => pressButton('Kirim SOS ke Control Tower'), 'Demo: sinyal SOS akan terkirim ke Control Tower saat sistem darurat aktif.'],
   ['policy reader', [() => press('Kebijakan & Perjanjian'), () => pressID('driver-policy-doc-terms')], () => press('Unduh Salinan PDF'), 'Demo: unduhan "Ketentuan Layanan" belum tersambung ke penyimpanan dokumen.', () => press('Unduh Salinan PDF'), 'Demo: unduhan "Ketentuan Layanan" belum tersambung ke penyimpanan dokumen.'],
 ];
 

@@ -38,7 +38,7 @@ export function CallHubScreen({ onBack }: { onBack: () => void }) {
             title: 'Telepon Hub',
             subtitle: unbroken(hub.phone),
             value: 'Panggil',
-            note: `Demo: panggilan ke ${hub.phone} belum tersambung.`,
+            note: `Demo: panggilan ke ${unbroken(hub.phone)} belum tersambung.`,
           },
           {
             icon: 'message-square',
@@ -46,7 +46,7 @@ export function CallHubScreen({ onBack }: { onBack: () => void }) {
             title: 'WhatsApp Hub',
             subtitle: unbroken(hub.whatsapp),
             value: 'Chat',
-            note: `Demo: WhatsApp ke ${hub.whatsapp} belum tersambung.`,
+            note: `Demo: WhatsApp ke ${unbroken(hub.whatsapp)} belum tersambung.`,
           },
           {
             icon: 'map-pin',

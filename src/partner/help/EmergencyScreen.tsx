@@ -86,7 +86,7 @@ export function EmergencyScreen({ onBack }: { onBack: () => void }) {
           title: contact.label,
           subtitle: contact.detail,
           value: unbroken(contact.phone),
-          note: `Demo: panggilan darurat ke ${contact.label} (${contact.phone}) belum tersambung.`,
+          note: `Demo: panggilan darurat ke ${contact.label} (${unbroken(contact.phone)}) belum tersambung.`,
         }))}
       />
       <InsetGroup header="Langkah Saat Darurat">
