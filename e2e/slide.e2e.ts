@@ -18,16 +18,30 @@ async function box(page: Page, testID: string): Promise<Box> {
   return found;
 }
 
-/** The box once it has stopped moving: the page's own scrolling has ended. */
+/** Frames in a row in which a box must not move to count as at rest: a smooth scroll moves it in every one. */
+const STILL_FRAMES = 10;
+
+/**
+ * The box once the page has stopped moving it: unchanged over STILL_FRAMES of the page's own frames, which
+ * a loaded machine slows down along with its scrolling. Bounded: a box still moving after 10 s fails.
+ */
 async function settledBox(locator: Locator): Promise<Box> {
-  let last = await locator.boundingBox();
-  for (let tries = 0; tries < 30; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const next = await locator.boundingBox();
-    if (last && next && next.y === last.y && next.height === last.height) return next;
-    last = next;
-  }
-  assert.fail(`${String(locator)} did not come to rest`);
+  const rest = await locator.evaluate(async (node, still) => {
+    const started = performance.now();
+    let last: Box | undefined;
+    let unchanged = 0;
+    while (performance.now() - started < 10_000) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const same = last !== undefined && last.x === x && last.y === y && last.width === width && last.height === height;
+      unchanged = same ? unchanged + 1 : 0;
+      last = { x, y, width, height };
+      if (unchanged >= still) return last;
+    }
+    return undefined;
+  }, STILL_FRAMES);
+  assert.ok(rest, `${String(locator)} did not come to rest`);
+  return rest;
 }
 
 /** The part of Kerja a finger can use: inside the scroll body as drawn, and above the tab bar's top. */
@@ -82,15 +96,29 @@ async function pressKey(page: Page, key: 'Enter' | ' '): Promise<void> {
   await page.keyboard.press(key === ' ' ? 'Space' : key);
 }
 
-/** Waits for the slider to offer the action that leads out of `stage`: the slide has been confirmed and drawn. */
+/**
+ * Waits for the slider to offer the action that leads out of `stage`: the slide has been confirmed and drawn.
+ * The label comes back only once the confirmed state has ended, which each confirmation restarts, so every
+ * advance that the slide asked for has gone out by then.
+ */
 async function offers(page: Page, stage: TripStage): Promise<void> {
   await page.getByRole('button', { name: partnerStageActions[stage] }).waitFor({ timeout: 8000 });
 }
 
-async function expectCount(read: () => number, want: number, what: string): Promise<void> {
-  // An extra request would go out with the confirmation; give it the time to show.
-  await new Promise((resolve) => setTimeout(resolve, 600));
-  assert.equal(read(), want, what);
+/**
+ * Holds the backend's answer to the next advance until the feedback's scroll of Kerja has begun, so that
+ * the new stage is drawn while the body is still moving.
+ */
+async function answerWhileScrolling(page: Page): Promise<void> {
+  const from = await page.getByTestId('partner-home').evaluate((node) => node.scrollTop);
+  await page.route('**/demo/advance', async (route) => {
+    await page.waitForFunction(
+      (start) => (document.querySelector('[data-testid="partner-home"]')?.scrollTop ?? start) > start,
+      from,
+      { polling: 'raf', timeout: 8000 },
+    );
+    await route.continue();
+  });
 }
 
 describe('the slide in the browser', () => {
@@ -126,7 +154,7 @@ describe('the slide in the browser', () => {
       const advances = countAdvances(page, stack);
       await slide(page);
       await offers(page, 'arrived');
-      await expectCount(advances, 1, `advances after one slide by ${hand}`);
+      assert.equal(advances(), 1, `advances after one slide by ${hand}`);
       await page.context().close();
     });
   }
@@ -140,7 +168,7 @@ describe('the slide in the browser', () => {
     for (let held = 0; held < 5; held += 1) await page.keyboard.down('Enter');
     await page.keyboard.up('Enter');
     await offers(page, 'arrived');
-    await expectCount(advances, 1, 'advances after a held Enter');
+    assert.equal(advances(), 1, 'advances after a held Enter');
     // The press scrolled nothing away: Space on a focused control is not the page's.
     await page.getByTestId('partner-slide').focus();
     const before = await page.getByTestId('partner-home').evaluate((node) => node.scrollTop);
@@ -151,13 +179,21 @@ describe('the slide in the browser', () => {
   });
 
   // Each stage draws the card a little differently (the pill's label can wrap the header), and the
-  // backend's answer redraws it after the feedback has already pushed the slider down.
+  // backend's answer redraws it after the feedback has already pushed the slider down: at once, or held
+  // back until the feedback's scroll is under way.
   for (const [size, theme] of [
     ['medium', 'light'],
     ['xlarge', 'dark'],
   ] as [TextSize, 'light' | 'dark'][]) {
-    for (const stage of ['assigned', 'en_route_pickup', 'arrived', 'passenger_onboard'] as const) {
-      it(`keeps the next control wholly above the tab bar after a slide from ${stage} at 360 × 800 (${size}, ${theme})`, async () => {
+    for (const [stage, whileScrolling] of [
+      ['assigned', false],
+      ['en_route_pickup', false],
+      ['arrived', false],
+      ['passenger_onboard', false],
+      ['en_route_pickup', true],
+    ] as const) {
+      const answer = whileScrolling ? ', the backend answering while the feedback scrolls,' : '';
+      it(`keeps the next control wholly above the tab bar after a slide from ${stage}${answer} at 360 × 800 (${size}, ${theme})`, async () => {
         await stack.backend!.reset();
         await putLiveAssignmentAt(stack.backend!, stage);
         const page = await openPage(stack, { viewport: { width: 360, height: 800 }, colorScheme: theme });
@@ -170,6 +206,7 @@ describe('the slide in the browser', () => {
         if (hidden > 0) await page.getByTestId('partner-home').evaluate((node, by) => node.scrollBy(0, by), Math.ceil(hidden));
         const start = await settledBox(page.getByTestId('partner-slide'));
         assert.ok(start.y + start.height <= band.bottom, `before the slide the slider ends at ${start.y + start.height}`);
+        if (whileScrolling) await answerWhileScrolling(page);
 
         await slideByMouse(page);
         // From the last stage the summary takes the slider's place; it is the partner's next touch.
@@ -194,7 +231,7 @@ describe('the slide in the browser', () => {
       const tabBar = await page.getByRole('tablist').boundingBox();
       assert.ok(tabBar);
       const aboveTabBar = async (when: string) => {
-        const slider = await box(page, 'partner-slide');
+        const slider = await settledBox(page.getByTestId('partner-slide'));
         assert.ok(slider.y + slider.height <= tabBar.y, `${when}: the slider ends at ${slider.y + slider.height}, the tab bar starts at ${tabBar.y}`);
       };
       // The first drag starts where the screen first shows the slider.
@@ -204,14 +241,12 @@ describe('the slide in the browser', () => {
       await slideByMouse(page);
       await page.getByTestId('partner-home').getByRole('alert').waitFor();
       await offers(page, 'arrived');
-      await page.waitForTimeout(400);
       await aboveTabBar('after the first slide');
       await screenshot(page, `slide-after-first-${size}-${theme}-w360`);
 
       await slideByMouse(page);
       await offers(page, 'passenger_onboard');
-      await expectCount(advances, 2, 'advances after two slides');
-      await page.waitForTimeout(400);
+      assert.equal(advances(), 2, 'advances after two slides');
       await aboveTabBar('after the second slide');
       await page.context().close();
     });

@@ -33,24 +33,14 @@ export function ScaffoldFrame({ header, testID, contentStyle, keeper, children }
   const colors = useAppleColors();
   const insets = useSafeAreaInsets();
   const [scrolled, setScrolled] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolled(isScrolled(event.nativeEvent.contentOffset.y));
-    keeper?.onScroll(event);
-  };
   return (
     <View style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
       <View style={{ paddingTop: insets.top, backgroundColor: colors.groupedBackground }}>{header(scrolled)}</View>
-      <View ref={keeper?.frameRef} style={{ flex: 1 }}>
-        <AScreen
-          ref={keeper?.scrollRef}
-          testID={testID}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          contentStyle={contentStyle}
-        >
-          {children}
-        </AScreen>
-      </View>
+      <AScreen ref={keeper?.scrollRef} testID={testID} onScroll={onScroll} scrollEventThrottle={16} contentStyle={contentStyle}>
+        {children}
+      </AScreen>
     </View>
   );
 }

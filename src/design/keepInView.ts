@@ -1,5 +1,5 @@
 import { useCallback, useRef, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 /** The room kept between a control brought into view and the bottom of the scroll body. */
 export const KEEP_IN_VIEW_MARGIN = 12;
@@ -10,11 +10,12 @@ export function scrollNeeded(bottom: number, viewBottom: number, margin = KEEP_I
 }
 
 export type ScrollKeeper = {
-  /** For the scaffold: its scroll body, the box the body fills, and the body's scroll position. */
+  /** For the scaffold: its scroll body. */
   scrollRef: RefObject<ScrollView | null>;
-  frameRef: RefObject<View | null>;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** Scrolls just far enough for the target to end inside the body, when something above pushed it down. */
+  /**
+   * Scrolls just far enough for the target to end inside the body, when something above pushed it down.
+   * It measures at once, so call it where the layout is current: in a layout effect.
+   */
   keepInView: (target: View | null) => void;
 };
 
@@ -24,20 +25,14 @@ export type ScrollKeeper = {
  */
 export function useScrollKeeper(): ScrollKeeper {
   const scrollRef = useRef<ScrollView | null>(null);
-  const frameRef = useRef<View | null>(null);
-  const offset = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
   const keepInView = useCallback((target: View | null) => {
-    const frame = frameRef.current;
-    if (!target || !frame) return;
-    target.measureInWindow((_x, y, _width, height) => {
-      frame.measureInWindow((_fx, frameY, _frameWidth, frameHeight) => {
-        const needed = scrollNeeded(y + height, frameY + frameHeight);
-        if (needed > 0) scrollRef.current?.scrollTo({ y: offset.current + needed, animated: true });
-      });
-    });
+    const body = scrollRef.current?.getNativeScrollRef();
+    if (!target || !body) return;
+    // The box, the body and the body's position are read together, so that a smooth scroll still under way
+    // moves all three alike. A position reported by scroll events lags behind (the browser drops those
+    // that come close together), and a scroll begun from it stops short.
+    const needed = scrollNeeded(target.getBoundingClientRect().bottom, body.getBoundingClientRect().bottom);
+    if (needed > 0) scrollRef.current?.scrollTo({ y: body.scrollTop + needed, animated: true });
   }, []);
-  return { scrollRef, frameRef, onScroll, keepInView };
+  return { scrollRef, keepInView };
 }

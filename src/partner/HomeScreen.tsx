@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { TripStage } from '../contract/stage';
@@ -29,27 +29,26 @@ export function HomeScreen({ online, setOnline, stage, feedback, onDetail, onAdv
   const { keepInView } = keeper;
   const control = useRef<View>(null);
   // The partner's next slide starts where the finger is, so after a slide the card's control is brought
-  // back inside the screen, above the tab bar, each time something pushes it down: first the feedback that
-  // opens above it, then the stage the backend answers with, whose pill may wrap the card's header onto a
-  // second line. The stage slid from is kept until a new one is drawn.
+  // back inside the screen, above the tab bar, each time something above it changes: the feedback that
+  // opens (or that the outcome corrects), and the stage the backend answers with, whose pill may wrap the
+  // card's header onto a second line. Each such drawing is measured in its layout effect, before it is
+  // shown, so the order of the drawings and of their layout events does not matter. The stage slid from
+  // is kept until a new one is drawn.
   const slidFrom = useRef<TripStage | undefined>(undefined);
   const advance = () => {
     slidFrom.current = stage;
     onAdvance();
   };
-  const onFeedbackLayout = () => {
-    if (slidFrom.current !== undefined) keepInView(control.current);
-  };
-  useEffect(() => {
-    if (slidFrom.current === undefined || slidFrom.current === stage) return;
-    slidFrom.current = undefined;
+  useLayoutEffect(() => {
+    if (slidFrom.current === undefined) return;
     keepInView(control.current);
-  }, [stage, keepInView]);
+    if (slidFrom.current !== stage) slidFrom.current = undefined;
+  }, [feedback, stage, keepInView]);
   return (
     <SeamlessTabScreen title="Kerja" testID="partner-home" contentStyle={{ paddingTop: 0 }} keeper={keeper}>
       <WorkMapBlock online={online} setOnline={setOnline} />
       {feedback ? (
-        <View onLayout={onFeedbackLayout} style={{ marginHorizontal: 16, marginTop: 14 }}>
+        <View style={{ marginHorizontal: 16, marginTop: 14 }}>
           <Feedback text={feedback} />
         </View>
       ) : null}
