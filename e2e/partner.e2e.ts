@@ -25,6 +25,25 @@ async function drag(page: Page, dx: number, dy = 0): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Resolves once the slider has shown its confirmation, which stays only for a moment: a mutation observer
+ * sees every change of the page, so the confirmation cannot slip between two looks of the test.
+ */
+async function watchConfirmation(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const seen = window as unknown as { __confirmed?: boolean };
+    seen.__confirmed = false;
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="partner-slide"]')?.textContent?.includes('Terkonfirmasi')) return;
+      seen.__confirmed = true;
+      observer.disconnect();
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const seen = () => page.evaluate(() => (window as unknown as { __confirmed?: boolean }).__confirmed === true);
+  return () => waitUntil(seen, 'the slider showed no confirmation');
+}
+
 const selectedText = (page: Page) => page.evaluate(() => String(window.getSelection() ?? ''));
 
 describe('the partner workspace in the browser', () => {
@@ -50,8 +69,9 @@ describe('the partner workspace in the browser', () => {
     assert.equal(await page.getByTestId('partner-home').getByRole('alert').count(), 0);
     assert.equal(await page.getByTestId('partner-slide').getAttribute('aria-label'), partnerStageActions.en_route_pickup);
 
+    const confirmationShown = await watchConfirmation(page);
     await drag(page, travel + 40);
-    await page.getByText('Terkonfirmasi', { exact: true }).waitFor({ timeout: 2000 });
+    await confirmationShown();
     await page.getByRole('button', { name: partnerStageActions.arrived }).waitFor({ timeout: 8000 });
     assert.ok(Math.abs((await box(page, 'partner-slide-knob')).x - start.x) < 1, 'the knob did not return after the slide');
     assert.equal(await selectedText(page), '');
