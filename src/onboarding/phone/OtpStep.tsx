@@ -9,7 +9,6 @@ import { Icon } from '../../design/Icon';
 import { phoneAuthPalette as P } from './phoneAuthPalette';
 import { CODE_LENGTH, countdownText, digitsOf, displayNumber } from './phoneEntry';
 import { primaryButton, SHIELD_NOTICE, TitleBlock } from './PhoneStep';
-import { spacePresses } from '../../design/spacePresses';
 
 export const RESEND_SECONDS = 58;
 export const ATTEMPTS = 3;
@@ -228,7 +227,6 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
         accessibilityRole="checkbox"
         aria-checked={trusted}
         onPress={() => setTrusted((value) => !value)}
-        {...spacePresses(() => setTrusted((value) => !value))}
         style={styles.trust}
       >
         <View style={[styles.tick, trusted ? { backgroundColor: P.red, borderColor: P.red } : null]}>
