@@ -4,9 +4,12 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { completePendingSignIn } from './src/core/completeSignIn';
+import { pressOnSpace } from './src/core/spaceKey';
 
 // In the browser a sign-in ends in a popup that loads this app again: hand its redirect back to the
 // window that asked before anything else draws.
 completePendingSignIn();
+// In the browser Space presses a focused control as Enter does, as on the phone.
+pressOnSpace();
 
 registerRootComponent(App);

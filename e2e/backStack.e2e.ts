@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { CUSTOMER_TABS, openAccountPage, openTab } from './customerWorkspace';
-import { openPage, startStack, type Stack } from './harness';
+import { openPage, settle, startStack, type Stack } from './harness';
 import { openPartnerTab } from './partnerWorkspace';
 import { enterInstitutionWorkspace, enterPartnerWorkspace } from './roles';
 
@@ -251,6 +251,108 @@ describe('Escape the moment a page or sheet shows', () => {
       await back(page);
       if (tabID.endsWith('-beranda')) await page.getByTestId('ruvo-role-picker').waitFor();
       else assert.equal(await page.getByTestId(tabID).getAttribute('aria-selected'), 'false');
+      await page.context().close();
+    });
+  }
+});
+
+/** Presses Tab, as a person would, until the control has focus. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let step = 0; step < 80; step += 1) {
+    if (await control.evaluate((node) => node === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+const hasFocus = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+/** Whether focus is inside the modal layer that holds the element. */
+const holdsFocus = (inLayer: Locator) => inLayer.evaluate((node) => Boolean(node.closest('[aria-modal]')?.contains(document.activeElement)));
+/** Waits until a layer holding the test id has focus: an opening layer takes it once it has slid in. */
+const focusEnters = (page: Page, testID: string) =>
+  page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.closest('[aria-modal]')?.contains(document.activeElement)),
+    testID,
+    { timeout: 5000 },
+  );
+
+type Opener = {
+  name: string;
+  /** Brings the page to the screen and gives the control that opens the layer. */
+  reach: (page: Page) => Promise<Locator>;
+  layer: string;
+};
+
+const OPENERS: readonly Opener[] = [
+  {
+    name: 'a customer account page',
+    reach: async (page) => {
+      await customerHome(page);
+      await openTab(page, 'akun', 'customer-account');
+      // A menu row has no role to find it by: the focusable element that holds its title.
+      return page.getByTestId('customer-account').getByText('Privasi & Data', { exact: true }).locator('xpath=ancestor::*[@tabindex="0"][1]');
+    },
+    layer: 'account-privacy',
+  },
+  {
+    name: 'the institution\'s workspace sheet',
+    reach: async (page) => {
+      await institution('beranda', 'institution-home')(page);
+      return page.getByTestId('institution-account-card');
+    },
+    layer: 'workspace-sheet',
+  },
+];
+
+describe('Focus as a page or sheet closes', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  /** Opens the layer from its control by the keyboard and lets it take focus; gives the control and the layer. */
+  const openByKeys = async (page: Page, opener: Opener) => {
+    const control = await opener.reach(page);
+    await tabTo(page, control);
+    await page.keyboard.press('Enter');
+    await focusEnters(page, opener.layer);
+    return { control, layer: page.getByTestId(opener.layer) };
+  };
+
+  for (const opener of OPENERS) {
+    it(`gives it back to the control that opened ${opener.name} as it starts to close, so a key at once is that control's`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      const { control, layer } = await openByKeys(page, opener);
+      await back(page);
+      assert.ok(await hasFocus(control), 'focus is back on the opener as the layer starts to close');
+      await page.keyboard.press('Enter');
+      // Opened again, afresh: it takes focus as any opening does, and the next Escape closes it.
+      await focusEnters(page, opener.layer);
+      await back(page);
+      await layer.waitFor({ state: 'detached' });
+      await settle(page);
+      assert.ok(await hasFocus(control), 'focus is on the opener once the layer has gone');
+      await page.context().close();
+    });
+
+    it(`keeps focus where a key moved it while ${opener.name} slides away`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      const { control, layer } = await openByKeys(page, opener);
+      await back(page);
+      await page.keyboard.press('Tab');
+      const moved = await page.evaluate(() => {
+        const focused = document.activeElement;
+        focused?.setAttribute('data-focus-moved', '');
+        return focused !== document.body;
+      });
+      assert.ok(moved, 'Tab moved focus on');
+      assert.equal(await hasFocus(control), false, 'Tab moved focus off the opener');
+      assert.equal(await holdsFocus(layer), false, 'Tab stopped on nothing of the closing layer');
+      await layer.waitFor({ state: 'detached' });
+      // The layer's last effects, which put focus back where it opened, have run.
+      await settle(page);
+      assert.ok(await hasFocus(page.locator('[data-focus-moved]')), 'focus stayed where Tab put it once the layer had gone');
       await page.context().close();
     });
   }

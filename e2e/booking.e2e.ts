@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seriousViolations } from './axe';
+import { finishTrip } from './bookingSteps';
 import { openAccountPage, openTab } from './customerWorkspace';
 import { animationsDone, openPage, screenshot, settle, startStack, scrollsVertically, wheelTo, type Stack } from './harness';
 import { mousePointer, touchPointer, type Pointer } from './pointer';
@@ -79,14 +80,6 @@ async function stepFindings(page: Page, testID: string) {
 
 async function waitText(scope: Locator, text: string) {
   await scope.getByText(text, { exact: true }).first().waitFor();
-}
-
-/** Presses the status card, stage by stage, until the rating shows. */
-async function finishTrip(dialog: Locator): Promise<void> {
-  const rate = dialog.getByTestId('ruvo-order-rate');
-  for (let press = 0; press < 6 && (await rate.count()) === 0; press += 1) {
-    await dialog.getByTestId('track-status').click();
-  }
 }
 
 describe('the instant-ride booking in the browser', () => {

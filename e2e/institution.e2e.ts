@@ -218,6 +218,31 @@ describe('the institution workspace in the browser', () => {
     await page.context().close();
   });
 
+  it('leaves the backdrops of the wizard and the workspace sheet out of the Tab order, and closes either by a tap on its backdrop', async () => {
+    const page = await openPage(stack, { viewport: { width: 360, height: 800 }, hasTouch: true });
+    await enterInstitutionWorkspace(page);
+    // Each with a spot of its backdrop that the sheet leaves uncovered, and the control that is the keys' way out.
+    for (const [opener, sheetID, backdropID, spot, exit] of [
+      ['institution-action-staf', 'institution-order-scaffold', 'institution-order-modal-backdrop', { x: 180, y: 4 }, 'Tutup'],
+      ['institution-account-card', 'workspace-sheet', 'workspace-sheet-modal-backdrop', { x: 180, y: 40 }, 'pick-workspace-WS-CANDI'],
+    ] as const) {
+      await page.getByTestId(opener).click();
+      // An opened layer gives focus to its first control: one in the sheet, not the backdrop.
+      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement), sheetID, { timeout: 5000 });
+      // Round the layer's Tab stops more than once: Tab past its last control comes back to its first.
+      const stops: string[] = [];
+      for (let press = 0; press < 24; press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.getAttribute('aria-label') ?? ''));
+      }
+      assert.ok(!stops.includes(backdropID), `Tab stopped on ${backdropID}: ${stops.join(', ')}`);
+      assert.ok(stops.includes(exit), `Tab reaches ${exit}: ${stops.join(', ')}`);
+      await page.getByTestId(backdropID).tap({ position: spot });
+      await page.getByTestId(sheetID).waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+
   it('opens each account page and closes it by its back control and by Escape', async () => {
     const page = await openPage(stack);
     await enterInstitutionWorkspace(page);

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { SIGN_OUT_NOTE } from '../src/partner/account/accountMenu';
+import { finishTrip } from './bookingSteps';
 import { openPage, startStack, type Stack } from './harness';
-import { openAccountPage } from './customerWorkspace';
+import { openAccountPage, openTab } from './customerWorkspace';
+import { openPartnerAccountPage, openPartnerTab } from './partnerWorkspace';
 import { enterInstitutionWorkspace, enterPartnerWorkspace, openRolePicker } from './roles';
 
 type Bar = {
@@ -57,8 +60,33 @@ const BARS: readonly Bar[] = [
   },
 ];
 
-const scrollTops = (page: Page) =>
-  page.evaluate(() => [document.scrollingElement?.scrollTop ?? 0, ...[...document.querySelectorAll('*')].map((node) => node.scrollTop)].filter((top) => top > 0));
+/**
+ * Opens the app at 360 wide, noting every Space the page is sent before the app hears it. The browser
+ * scrolls the page on each one whose default is not prevented, unless a native button or field takes
+ * it as its own, and only a moment after the key (the scroll is smooth): reading the scroll right after
+ * the key would miss it.
+ */
+const openKeyed = (stack: Stack, { clocked = false, height = 800 } = {}) =>
+  openPage(stack, {
+    viewport: { width: 360, height },
+    beforeLoad: async (page) => {
+      if (clocked) await page.clock.install();
+      // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
+      await page.addInitScript(`
+        window.__spaces = [];
+        window.addEventListener('keydown', (event) => { if (event.key === ' ') window.__spaces.push(event); }, true);
+      `);
+    },
+  });
+
+/** How many of the Spaces sent so far were left to scroll the page. */
+const scrollingSpaces = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __spaces: KeyboardEvent[] }).__spaces.filter(
+        (event) => !event.defaultPrevented && !(event.target instanceof Element && event.target.matches('button, input, textarea, select')),
+      ).length,
+  );
 
 type Choice = {
   name: string;
@@ -113,6 +141,121 @@ const CHOICES: readonly Choice[] = [
   },
 ];
 
+/** The focusable control that holds a text: a row drawn without a role has no name to find it by. */
+const pressableWith = (scope: Locator, text: string) =>
+  scope.getByText(text, { exact: true }).locator('xpath=ancestor::*[@tabindex="0"][1]');
+
+/** What a press can change in a control's look: its pressed state and its colours, its own and its parts'. */
+const look = (control: Locator) =>
+  control.evaluate((node) =>
+    [node, ...node.querySelectorAll('*')]
+      .map((part) => {
+        const style = getComputedStyle(part);
+        return [part.getAttribute('aria-pressed'), style.color, style.borderTopColor, style.backgroundColor].join(' ');
+      })
+      .join('|'),
+  );
+
+const customerAccount = async (page: Page) => {
+  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+  await openTab(page, 'akun', 'customer-account');
+  return page.getByTestId('customer-account');
+};
+const partnerAccount = async (page: Page) => {
+  await enterPartnerWorkspace(page);
+  await openPartnerTab(page, 'akun', 'partner-account');
+  return page.getByTestId('partner-account');
+};
+const institutionTab = async (page: Page, tab: string, screenID: string) => {
+  await enterInstitutionWorkspace(page);
+  await page.getByTestId(`institution-tab-${tab}`).click();
+  return page.getByTestId(screenID);
+};
+/** Books a ride on the page clock, held still, and presses the trip on to its rating. */
+const rating = async (page: Page) => {
+  await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const dialog = page.getByRole('dialog');
+  await page.getByTestId('home-search').click();
+  await dialog.getByTestId('saved-rumah').click();
+  await dialog.getByTestId('order-pay').click();
+  await dialog.getByTestId('pay-status').click();
+  await finishTrip(dialog);
+  return dialog.getByTestId('ruvo-order-rate');
+};
+
+type Row = {
+  name: string;
+  /** Brings the page to the row and gives it. */
+  reach: (page: Page) => Promise<Locator>;
+  /** What one press shows: something that appears, or, with `inLook`, a control whose look it changes. */
+  shows: (page: Page) => Locator;
+  /** The press shows in a look. A toggle's would change back on a second press: a double press shows as none. */
+  inLook?: boolean;
+  /** Runs on the page clock (the booking's timers). */
+  clocked?: boolean;
+};
+
+const ROWS: readonly Row[] = [
+  {
+    name: 'a customer Akun menu row',
+    reach: async (page) => pressableWith(await customerAccount(page), 'Tentang RUVO'),
+    shows: (page) => page.getByRole('dialog').getByTestId('account-about'),
+  },
+  {
+    name: 'a partner account row',
+    reach: async (page) => pressableWith(await partnerAccount(page), 'Verifikasi & Dokumen'),
+    shows: (page) => page.getByRole('dialog').getByTestId('driver-verification'),
+  },
+  {
+    name: 'a partner note row',
+    reach: async (page) => pressableWith(await partnerAccount(page), 'Keluar'),
+    shows: (page) => page.getByTestId('partner-account').getByText(SIGN_OUT_NOTE, { exact: true }),
+  },
+  {
+    name: 'a partner help topic',
+    reach: async (page) => {
+      await partnerAccount(page);
+      const dialog = await openPartnerAccountPage(page, 'Bantuan Mitra', 'driver-help');
+      return dialog.getByTestId('driver-help-topic-payout');
+    },
+    shows: (page) => page.getByRole('dialog').getByTestId('driver-help-payout'),
+  },
+  {
+    name: 'an institution quick action',
+    reach: async (page) => (await institutionTab(page, 'beranda', 'institution-home')).getByTestId('institution-action-staf'),
+    shows: (page) => page.getByTestId('institution-order-scaffold'),
+  },
+  {
+    name: 'an institution Akun row',
+    reach: async (page) => (await institutionTab(page, 'akun', 'institution-account')).getByTestId('institution-open-roster'),
+    shows: (page) => page.getByTestId('institution-roster'),
+  },
+  {
+    name: 'a tip cell of the rating',
+    reach: async (page) => (await rating(page)).getByTestId('tip-10000'),
+    shows: (page) => page.getByTestId('tip-10000'),
+    inLook: true,
+    clocked: true,
+  },
+  {
+    name: 'a star of the rating',
+    reach: async (page) => (await rating(page)).getByTestId('star-3'),
+    // From five stars to three: the fourth dims.
+    shows: (page) => page.getByTestId('star-4'),
+    inLook: true,
+    clocked: true,
+  },
+  {
+    // A button, which react-native-web would press by Space of its own: still pressed once.
+    name: 'a compliment of the rating',
+    reach: async (page) => (await rating(page)).getByTestId('tag-Ramah'),
+    shows: (page) => page.getByTestId('tag-Ramah'),
+    inLook: true,
+    clocked: true,
+  },
+];
+
 describe('the keyboard on tabs and choices', () => {
   let stack: Stack;
   before(async () => {
@@ -123,19 +266,18 @@ describe('the keyboard on tabs and choices', () => {
   describe('A focused tab is chosen by Space and by Enter', () => {
     for (const bar of BARS) {
       it(`on the ${bar.name}`, async () => {
-        const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+        const page = await openKeyed(stack);
         await bar.reach(page);
         for (const [key, [tabID, screenID]] of [[' ', bar.tabs[0]], ['Enter', bar.tabs[1]]] as const) {
           const tab = page.getByTestId(tabID);
           assert.equal(await tab.getAttribute('aria-selected'), 'false', `${tabID} starts unchosen`);
           await tab.focus();
-          const before = await scrollTops(page);
           await page.keyboard.press(key);
           await page.getByTestId(screenID).waitFor({ timeout: 5000 });
           assert.equal(await tab.getAttribute('aria-selected'), 'true', `${JSON.stringify(key)} on ${tabID}`);
-          // Space on a control must not scroll the page under it as well.
-          assert.deepEqual(await scrollTops(page), before, `${JSON.stringify(key)} scrolled the page`);
         }
+        // Space on a control must not scroll the page under it as well.
+        assert.equal(await scrollingSpaces(page), 0, 'Space scrolled the page');
         await page.context().close();
       });
     }
@@ -145,7 +287,7 @@ describe('the keyboard on tabs and choices', () => {
   describe('A focused radio or checkbox answers Space as it does a tap', () => {
     for (const choice of CHOICES) {
       it(`on ${choice.name}`, async () => {
-        const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+        const page = await openKeyed(stack);
         await choice.reach(page);
         // Let a page or sheet that just opened finish sliding in before the control is focused.
         await page.waitForTimeout(400);
@@ -156,14 +298,48 @@ describe('the keyboard on tabs and choices', () => {
         const [once, twice] = choice.checkbox ? [first === 'true' ? 'false' : 'true', first] : ['true', 'true'];
         if (!choice.checkbox) assert.equal(first, 'false', `${choice.control} starts unchosen`);
         await control.focus();
-        const before = await scrollTops(page);
         await page.keyboard.press(' ');
         assert.equal(await checked(), once, `Space on ${choice.control}`);
-        assert.deepEqual(await scrollTops(page), before, 'Space scrolled the page');
         await page.keyboard.press(' ');
         assert.equal(await checked(), twice, `a second Space on ${choice.control}`);
+        assert.equal(await scrollingSpaces(page), 0, 'Space scrolled the page');
         await page.context().close();
       });
     }
+  });
+
+  describe('A focused row answers a held Space with one press, as it does Enter', () => {
+    for (const row of ROWS) {
+      it(`on ${row.name}`, async () => {
+        const page = await openKeyed(stack, { clocked: row.clocked });
+        const control = await row.reach(page);
+        const shown = row.shows(page);
+        await control.focus();
+        const unpressed = row.inLook ? await look(shown) : undefined;
+        if (!row.inLook) assert.equal(await shown.count(), 0, `${row.name} starts unpressed`);
+        // A held key repeats its key-down.
+        for (let held = 0; held < 3; held += 1) await page.keyboard.down(' ');
+        await page.keyboard.up(' ');
+        if (row.inLook) assert.notEqual(await look(shown), unpressed, `Space on ${row.name}`);
+        else await shown.waitFor({ timeout: 5000 });
+        assert.equal(await scrollingSpaces(page), 0, 'Space scrolled the page');
+        await page.context().close();
+      });
+    }
+  });
+
+  it('leaves Space to a focused scroll view, which it scrolls', async () => {
+    const page = await openKeyed(stack, { height: 500 });
+    await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+    const dialog = page.getByRole('dialog');
+    await page.getByTestId('home-search').click();
+    await dialog.getByTestId('saved-rumah').click();
+    await dialog.getByTestId('order-pay').click();
+    const list = dialog.getByTestId('ruvo-order-pay').locator('[tabindex="0"]').filter({ hasText: 'Sisa waktu' });
+    await list.focus();
+    assert.equal(await list.evaluate((node) => node.scrollTop), 0);
+    await page.keyboard.press(' ');
+    await page.waitForFunction((node) => node.scrollTop > 0, await list.elementHandle(), { timeout: 5000 });
+    await page.context().close();
   });
 });

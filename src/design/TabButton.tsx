@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacePresses } from './spacePresses';
 import { useAppleColors } from './useAppleColors';
 
 export type TabButtonProps = {
@@ -30,7 +29,6 @@ export function TabButton({ tab, active, onSelect, style, children }: TabButtonP
       // react-native-web reads only the aria-* props; Android reads them too.
       aria-selected={selected}
       onPress={() => onSelect(tab.key)}
-      {...spacePresses(() => onSelect(tab.key))}
       android_ripple={{ color: colors.fill, borderless: true }}
       style={style}
     >

@@ -6,7 +6,6 @@ import { AText } from './AText';
 import { Icon } from './Icon';
 import { MiniScreen } from './MiniScreen';
 import { useAppleColors } from './useAppleColors';
-import { spacePresses } from './spacePresses';
 
 export type ThemeCardProps = {
   value: Theme;
@@ -27,7 +26,6 @@ export function ThemeCard({ value, selected, onSelect }: ThemeCardProps) {
       aria-checked={selected}
       aria-selected={selected}
       onPress={() => onSelect(value)}
-      {...spacePresses(() => onSelect(value))}
       style={{ flex: 1, alignItems: 'center', gap: 8 }}
     >
       <View style={{ alignSelf: 'stretch' }}>

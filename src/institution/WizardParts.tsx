@@ -10,7 +10,6 @@ import type { IconName } from '../design/iconNames';
 import { selectedButtonState } from '../design/selectedState';
 import { unbroken } from '../design/unbroken';
 import { choiceCard, shape, textWords, tone } from './styleWords';
-import { spacePresses } from '../design/spacePresses';
 
 export const orderKindOptions: readonly { kind: ServiceKind; label: string; sub: string; icon: IconName }[] = [
   { kind: 'people', label: 'Angkut Manusia', sub: 'Antar-jemput penumpang', icon: 'users' },
@@ -39,7 +38,6 @@ export function KindStep({ kind, onKind }: { kind: ServiceKind; onKind: (kind: S
             accessibilityRole="radio"
             aria-checked={on}
             onPress={() => onKind(option.kind)}
-            {...spacePresses(() => onKind(option.kind))}
             style={[cardLayout, choiceCard(on)]}
           >
             <View
@@ -152,7 +150,6 @@ function RosterRow({ person, on, onToggle }: { person: RosterPerson; on: boolean
       accessibilityRole="checkbox"
       aria-checked={on}
       onPress={() => onToggle(person.id)}
-      {...spacePresses(() => onToggle(person.id))}
       style={[cardLayout, choiceCard(on)]}
     >
       {text}

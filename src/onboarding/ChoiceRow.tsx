@@ -4,7 +4,6 @@ import { Icon } from '../design/Icon';
 import type { IconName } from '../design/iconNames';
 import { InsetRow } from '../design/InsetRow';
 import { useAppleColors } from '../design/useAppleColors';
-import { spacePresses } from '../design/spacePresses';
 
 export type ChoiceRowProps = {
   icon: IconName;
@@ -49,7 +48,6 @@ export function ChoiceRow({ icon, tile, title, subtitle, value, selected, checkC
       aria-checked={selected}
       aria-selected={selected}
       onPress={onPress}
-      {...spacePresses(onPress)}
       android_ripple={{ color: colors.fill }}
     >
       {row}

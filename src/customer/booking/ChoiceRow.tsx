@@ -5,7 +5,6 @@ import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
 import { orderColors, orderPalette as P } from './orderData';
 import { RadioMark } from './RadioMark';
-import { spacePresses } from '../../design/spacePresses';
 
 export type ChoiceRowProps = {
   selected: boolean;
@@ -34,7 +33,6 @@ export function ChoiceRow({ selected, onSelect, icon, tile = false, testID, labe
       aria-checked={selected}
       {...radioSelected(selected)}
       onPress={onSelect}
-      {...spacePresses(onSelect)}
       android_ripple={{ color: P.track }}
       style={{
         flexDirection: 'row',

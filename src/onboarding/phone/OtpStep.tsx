@@ -10,7 +10,6 @@ import { unbroken } from '../../design/unbroken';
 import { phoneAuthPalette as P } from './phoneAuthPalette';
 import { CODE_LENGTH, countdownText, digitsOf, displayNumber } from './phoneEntry';
 import { primaryButton, SHIELD_NOTICE, TitleBlock } from './PhoneStep';
-import { spacePresses } from '../../design/spacePresses';
 
 export const RESEND_SECONDS = 58;
 export const ATTEMPTS = 3;
@@ -229,7 +228,6 @@ export function OtpStep({ phone, onEdit, onVerified }: OtpStepProps) {
         accessibilityRole="checkbox"
         aria-checked={trusted}
         onPress={() => setTrusted((value) => !value)}
-        {...spacePresses(() => setTrusted((value) => !value))}
         style={styles.trust}
       >
         <View style={[styles.tick, trusted ? { backgroundColor: P.red, borderColor: P.red } : null]}>

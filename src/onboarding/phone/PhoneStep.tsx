@@ -6,7 +6,6 @@ import { AText } from '../../design/AText';
 import { ATextInput, type ATextInputProps } from '../../design/ATextInput';
 import { Icon } from '../../design/Icon';
 import type { IconName } from '../../design/iconNames';
-import { spacePresses } from '../../design/spacePresses';
 import { fixedSubtitle, fixedTitle, phoneAuthPalette as P } from './phoneAuthPalette';
 import { digitsOf, isValidEmail, isValidPhone, MAX_PHONE_DIGITS } from './phoneEntry';
 
@@ -98,7 +97,6 @@ export function PhoneStep({ phone, onChange, onSubmit }: PhoneStepProps) {
               accessibilityRole="tab"
               aria-selected={selected}
               onPress={() => setMethod(each)}
-              {...spacePresses(() => setMethod(each))}
               style={[styles.tab, selected ? styles.tabSelected : null]}
             >
               <AText variant="subhead" weight={selected ? '700' : '500'} color={selected ? P.ink : P.muted}>
