@@ -75,7 +75,7 @@ console.log(`${files.length} browser test files as ${plan.length} jobs, ${Math.m
  * Runs every job once. Gives the tests that passed or were skipped, and each failure as the test it names
  * (its file and name, the same in every round) and the text the summary prints.
  */
-async function runRound() {
+async function runRound(round) {
   const resultsDir = mkdtempSync(join(tmpdir(), 'ruvo-e2e-'));
   const resultsOf = (index) => join(resultsDir, `${index}.jsonl`);
   const started = performance.now();
@@ -141,11 +141,7 @@ async function runRound() {
 }
 
 const rounds = [];
-let round = 0;
-while (round < repeat) {
-  round += 1;
-  rounds.push(await runRound());
-}
+for (let round = 1; round <= repeat; round += 1) rounds.push(await runRound(round));
 
 if (repeat > 1) {
   // How often each test failed, the most often first: a test that fails now and then is a fault to find.
@@ -158,8 +154,8 @@ if (repeat > 1) {
   console.log(tally.length ? `Failed, in how many rounds:\n${tally.map(([test, count]) => `  ${count}/${repeat}  ${test}`).join('\n')}` : 'No test failed.');
 }
 
-const sum = (key) => rounds.reduce((total, one) => total + (Array.isArray(one[key]) ? one[key].length : one[key]), 0);
-const [passed, skipped, failed] = [sum('passed'), sum('skipped'), sum('failures')];
+const sum = (count) => rounds.reduce((total, one) => total + count(one), 0);
+const [passed, skipped, failed] = [sum((one) => one.passed), sum((one) => one.skipped), sum((one) => one.failures.length)];
 console.log(`\n# tests ${passed + skipped + failed}\n# pass ${passed}\n# fail ${failed}\n# skipped ${skipped}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exitCode = failed > 0 ? 1 : 0;
