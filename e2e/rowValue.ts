@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { VALUE_GAP } from '../src/design/insetRowLayout';
 import { darkColors, lightColors } from '../src/design/palette';
-import { type } from '../src/design/typeScale';
 
 type Rect = { left: number; right: number; top: number; bottom: number };
 
@@ -18,8 +17,9 @@ export type RowValuePlacement = {
   titleWidth: number;
   valueWidth: number;
   titleLineHeight: number;
-  titleFontSize: number;
-  valueFontSize: number;
+  /** The computed font of each text: family, size, line height and weight in one. */
+  titleFont: string;
+  valueFont: string;
   valueColor: string;
   /** The secondary label colour of the scheme, as the browser writes it. */
   secondaryColor: string;
@@ -65,8 +65,8 @@ export function rowValuePlacement(scope: Locator, title: string, scheme: 'light'
         titleWidth,
         valueWidth,
         titleLineHeight: parseFloat(font.lineHeight),
-        titleFontSize: parseFloat(font.fontSize),
-        valueFontSize: parseFloat(getComputedStyle(valueNode).fontSize),
+        titleFont: `${font.font} / ${font.letterSpacing}`,
+        valueFont: `${getComputedStyle(valueNode).font} / ${getComputedStyle(valueNode).letterSpacing}`,
         valueColor: getComputedStyle(valueNode).color,
         secondaryColor,
       };
@@ -80,10 +80,10 @@ const SLACK = 1.5;
 
 /**
  * The value stands on the title's line, at its end, wherever the title's own words and the value fit
- * there; elsewhere it is the row's second line: under the title, from its left edge, in the smaller
- * secondary text.
+ * there; elsewhere it is the row's second line: under the title, from its left edge. In both places it is
+ * body text, as the title is, in the secondary label colour.
  */
-export function expectValuePlacement(row: RowValuePlacement, scale: number, where: string): void {
+export function expectValuePlacement(row: RowValuePlacement, where: string): void {
   const needed = row.titleWidth + VALUE_GAP + row.valueWidth;
   const beside = row.value.top < row.title.top + row.titleLineHeight - 1;
   const numbers = `title ${row.titleWidth.toFixed(1)} + ${VALUE_GAP} + value ${row.valueWidth.toFixed(1)} in ${row.room.toFixed(1)}`;
@@ -92,12 +92,11 @@ export function expectValuePlacement(row: RowValuePlacement, scale: number, wher
   }
   if (beside) {
     assert.ok(row.value.bottom <= row.title.top + row.titleLineHeight + 1, `${where}: the value is not on the title's first line`);
-    assert.equal(row.valueFontSize, row.titleFontSize, `${where}: a value beside the title is drawn at the title's size`);
   } else {
     assert.ok(Math.abs(row.value.left - row.title.left) <= 1, `${where}: the value under the title starts at ${row.value.left}, the title at ${row.title.left}`);
     assert.ok(row.value.top >= row.title.bottom - 0.5, `${where}: the value under the title overlaps it`);
-    assert.equal(row.valueFontSize, Math.round(type.footnote.fontSize * scale * 100) / 100, `${where}: the value's second line is not in the secondary size`);
   }
+  assert.equal(row.valueFont, row.titleFont, `${where}: the value ${beside ? 'beside' : 'under'} the title is not in the title's body style`);
   assert.equal(row.valueColor, row.secondaryColor, `${where}: the value is not in the secondary label colour`);
 }
 

@@ -20,7 +20,6 @@ const LOOKS: readonly Look[] = ([360, 412] as const).flatMap((width) => [
   { width, size: 'medium', scheme: 'light' } as const,
   { width, size: 'xlarge', scheme: 'dark' } as const,
 ]);
-const SCALE: Partial<Record<TextSize, number>> = { medium: 1, xlarge: 1.2 };
 
 // The partner's account tab: every menu row that shows a value.
 const ACCOUNT_VALUES = accountGroups.flatMap((group) => group.rows.flatMap((row) => (row.value ? [[row.title, row.value] as const] : [])));
@@ -43,7 +42,7 @@ async function checkRows(page: Page, scope: Page | Locator, testID: string, titl
   const view = scope.getByTestId(testID).last();
   await view.getByText(titles[0], { exact: true }).first().scrollIntoViewIfNeeded();
   for (const title of titles) {
-    expectValuePlacement(await rowValuePlacement(view, title, look.scheme), SCALE[look.size]!, `${where}, "${title}"`);
+    expectValuePlacement(await rowValuePlacement(view, title, look.scheme), `${where}, "${title}"`);
   }
   await screenshot(page, `rows-${name}-${look.size}-${look.scheme}-w${look.width}`);
   const { cut, broken } = await unfitTexts(page, testID);

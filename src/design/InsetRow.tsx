@@ -1,11 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AText, useTextLayout } from './AText';
-import { hostWidth } from './hostWidth';
+import { AText } from './AText';
 import { Icon } from './Icon';
 import type { IconName } from './iconNames';
-import { measuredFit, VALUE_GAP, valueUnderTitle, type RowFit } from './insetRowLayout';
+import { VALUE_GAP } from './insetRowLayout';
 import { useAppleColors } from './useAppleColors';
 
 export type InsetRowProps = {
@@ -44,27 +43,6 @@ export function InsetRow({
   testID,
 }: InsetRowProps) {
   const colors = useAppleColors();
-  // The window's width is read too: a new width draws the row again, and the row measures itself again.
-  const { textScale } = useTextLayout();
-  const room = useRef<View>(null);
-  const titleText = useRef<Text>(null);
-  const valueText = useRef<Text>(null);
-  // Where the value goes depends on where the browser or the phone breaks the title's line, which only a
-  // measure tells; the row keeps what it measured.
-  const [fit, setFit] = useState<RowFit>();
-  const shown = value ? { text: value, scale: textScale } : undefined;
-  const under = shown ? valueUnderTitle(fit, shown) : false;
-  const measure = () => {
-    if (!shown) return;
-    const [roomWidth, titleWidth] = [hostWidth(room.current), hostWidth(titleText.current)];
-    const valueWidth = under ? undefined : hostWidth(valueText.current);
-    if (roomWidth === undefined || titleWidth === undefined || (!under && valueWidth === undefined)) return;
-    setFit((current) => measuredFit(current, { room: roomWidth, title: titleWidth, value: valueWidth }, shown));
-  };
-  // After every drawing and before its frame is shown: a move made here is drawn in that same frame, so a
-  // value that belongs under its title is never seen beside it, on the first frame or at a new text size or
-  // window width.
-  useLayoutEffect(measure);
   const content = (
     <>
       {icon ? (
@@ -83,28 +61,27 @@ export function InsetRow({
         </View>
       ) : null}
       <View style={{ flex: 1 }}>
-        {/* The value shares the title's line wherever the title's own words leave it room; else it is
-            the row's second line. A subtitle wraps under both and never moves it. A width that changes
-            without a new drawing (the app's font arriving) is measured from onLayout, a frame late. */}
+        {/* Title and value share a wrapping line: the value stays at its end wherever the title's own words
+            leave it room, else the line breaks before it and it is the row's second line, from the left. Both
+            are body text, so where it goes is the layout's own decision, taken in the frame it is drawn in. A
+            subtitle wraps under both and never moves it. */}
         <View
-          ref={room}
-          onLayout={value ? measure : undefined}
-          style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: VALUE_GAP }}
+          style={{
+            flexDirection: 'row',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            columnGap: VALUE_GAP,
+            rowGap: 1,
+          }}
         >
-          <AText ref={titleText} variant="body" onLayout={value ? measure : undefined} style={{ flexShrink: 1 }}>
+          <AText variant="body" style={{ flexShrink: 1 }}>
             {title}
           </AText>
           {value ? (
-            under ? (
-              <AText variant="footnote" color="secondaryLabel" style={{ flexBasis: '100%', marginTop: 1 }}>
-                {value}
-              </AText>
-            ) : (
-              // Should the line not hold it before the row has measured again, it wraps to the line's start.
-              <AText ref={valueText} variant="body" color="secondaryLabel" style={{ flexShrink: 1 }}>
-                {value}
-              </AText>
-            )
+            <AText variant="body" color="secondaryLabel" style={{ flexShrink: 1 }}>
+              {value}
+            </AText>
           ) : null}
         </View>
         {subtitle ? (
