@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { VALUE_GAP } from '../src/design/insetRowLayout';
+import { recordFrames } from './frames';
 import { darkColors, lightColors } from '../src/design/palette';
 
 type Rect = { left: number; right: number; top: number; bottom: number };
@@ -108,10 +109,7 @@ export type RowFrames = { rows: readonly (readonly [title: string, value: string
 
 /**
  * Records, in every frame the page draws while `act` runs, where each row's value stands against its
- * title, under the last view with the test id. The CPU is slowed 4 times meanwhile, as on a phone: a value
- * that is moved after the frame it was first drawn in stays wrong for longer, but it is wrong in one frame
- * at least at any speed, since the page reads its layout in the frame itself. Ends when `act` has ended
- * and the page has drawn a few more frames.
+ * title, under the last view with the test id (see `recordFrames`).
  */
 export async function valueFrames(
   page: Page,
@@ -119,58 +117,29 @@ export async function valueFrames(
   rows: RowFrames['rows'],
   act: () => Promise<void>,
 ): Promise<RowFrames> {
-  const cdp = await page.context().newCDPSession(page);
-  // Given as text: the test runner's compiler would add helpers to functions that the page lacks. A frame
-  // callback runs before the frame's layout and paint, so what it reads is what that frame shows.
-  await page.evaluate(`(() => {
+  const read = `() => {
     const rows = ${JSON.stringify(rows)};
-    const frames = [];
-    window.__valueFrames = frames;
-    window.__valueFramesOn = true;
     const leaf = (root, text) =>
       [...root.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent === text);
-    const read = () => {
-      const views = document.querySelectorAll('[data-testid=${JSON.stringify(testID)}]');
-      const view = views[views.length - 1];
-      frames.push(rows.map(([title, value]) => {
-        const titleNode = view && leaf(view, title);
-        if (!titleNode) return null;
-        // The value is drawn in the title's own box, beside it or under it.
-        const valueNode = leaf(titleNode.parentElement, value);
-        if (!valueNode) return null;
-        const [t, v] = [titleNode, valueNode].map((node) => node.getBoundingClientRect());
-        return {
-          titleSize: parseFloat(getComputedStyle(titleNode).fontSize),
-          room: Math.round(titleNode.parentElement.getBoundingClientRect().width),
-          dx: Math.round(v.left - t.left),
-          dy: Math.round(v.top - t.top),
-          valueSize: parseFloat(getComputedStyle(valueNode).fontSize),
-        };
-      }));
-    };
-    const tick = () => {
-      read();
-      if (window.__valueFramesOn) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    await act();
-    await page.evaluate(`new Promise((resolve) => {
-      let left = 10;
-      const tick = () => (--left === 0 ? resolve() : requestAnimationFrame(tick));
-      requestAnimationFrame(tick);
-    })`);
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-  }
-  const frames = (await page.evaluate(`(() => {
-    window.__valueFramesOn = false;
-    return window.__valueFrames;
-  })()`)) as RowFrames['frames'];
-  return { rows, frames };
+    const views = document.querySelectorAll('[data-testid=${JSON.stringify(testID)}]');
+    const view = views[views.length - 1];
+    return rows.map(([title, value]) => {
+      const titleNode = view && leaf(view, title);
+      if (!titleNode) return null;
+      // The value is drawn in the title's own box, beside it or under it.
+      const valueNode = leaf(titleNode.parentElement, value);
+      if (!valueNode) return null;
+      const [t, v] = [titleNode, valueNode].map((node) => node.getBoundingClientRect());
+      return {
+        titleSize: parseFloat(getComputedStyle(titleNode).fontSize),
+        room: Math.round(titleNode.parentElement.getBoundingClientRect().width),
+        dx: Math.round(v.left - t.left),
+        dy: Math.round(v.top - t.top),
+        valueSize: parseFloat(getComputedStyle(valueNode).fontSize),
+      };
+    });
+  }`;
+  return { rows, frames: await recordFrames<(ValueFrame | null)[]>(page, read, act) };
 }
 
 /**

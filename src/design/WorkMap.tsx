@@ -6,9 +6,12 @@ import { workMapScene } from './workMapScene';
 // The map keeps the width the window had when the app started; rotating does not redraw it.
 const WIDTH = Dimensions.get('window').width;
 
+/** The map's ground, for a view that goes on where the picture ends. */
+export const WORK_MAP_GROUND = '#E7ECE7';
+
 /** The map's own colours: it is an illustration and looks the same in both schemes. */
 const MAP = {
-  ground: '#E7ECE7',
+  ground: WORK_MAP_GROUND,
   river: '#C4DEEC',
   park: '#CDE6C6',
   block: '#DBE5DB',

@@ -1,9 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AText } from '../design/AText';
 import { Icon } from '../design/Icon';
-import { WorkMap } from '../design/WorkMap';
+import { WORK_MAP_GROUND, WorkMap } from '../design/WorkMap';
 import { lightColors } from '../design/palette';
 import { useAppleColors } from '../design/useAppleColors';
 import { AccentButton } from './AccentButton';
@@ -48,11 +48,15 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
   // The chips are white in both schemes: their dot and glyph take the light palette's tones, which the
   // dark palette's pale grey would vanish on.
   const chipTone = online ? lightColors.green : lightColors.tertiaryLabel;
-  const [barHeight, setBarHeight] = useState(BASE_BAR_HEIGHT);
-  const height = online ? Math.max(MAP_HEIGHT, BAR_TOP + barHeight + BAR_INSET) : MAP_HEIGHT;
+  // The block is the map's height, or the bar's where larger text makes the bar reach past the map: the
+  // bar stands in the block's flow, so the block takes its height in the frame it is first drawn in, at
+  // every text size and width. The picture keeps its own height behind; where the block is deeper, the
+  // map's ground goes on under the bar.
   return (
-    <View style={{ height, overflow: 'hidden' }}>
-      <WorkMap height={MAP_HEIGHT} active={online} />
+    <View style={{ minHeight: MAP_HEIGHT, overflow: 'hidden', backgroundColor: WORK_MAP_GROUND }}>
+      <View style={{ position: 'absolute', top: 0, left: 0 }}>
+        <WorkMap height={MAP_HEIGHT} active={online} />
+      </View>
       {online ? null : (
         <View
           style={{
@@ -89,12 +93,10 @@ export const WorkMapBlock = memo(function WorkMapBlock({ online, setOnline }: { 
       {online ? (
         <View
           testID="partner-session-bar"
-          onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
           style={{
-            position: 'absolute',
-            left: BAR_INSET,
-            right: BAR_INSET,
-            top: BAR_TOP,
+            marginTop: BAR_TOP,
+            marginHorizontal: BAR_INSET,
+            marginBottom: BAR_INSET,
             flexDirection: 'row',
             alignItems: 'center',
             padding: 10,
