@@ -88,6 +88,15 @@ const scrollingSpaces = (page: Page) =>
       ).length,
   );
 
+/** From the phone step, by a number and Enter, to the code step. */
+const codeStep = async (page: Page) => {
+  await phoneStep(page);
+  await page.getByTestId('phone-input').focus();
+  await page.keyboard.type('081234567890');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('otp-trust').waitFor();
+};
+
 type Choice = {
   name: string;
   reach: (page: Page) => Promise<void>;
@@ -129,13 +138,7 @@ const CHOICES: readonly Choice[] = [
   },
   {
     name: 'the trusted-device box of the code step',
-    reach: async (page) => {
-      await phoneStep(page);
-      await page.getByTestId('phone-input').focus();
-      await page.keyboard.type('081234567890');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('otp-trust').waitFor();
-    },
+    reach: (page) => codeStep(page),
     control: 'otp-trust',
     checkbox: true,
   },
@@ -380,6 +383,16 @@ const watchState = (page: Page, read: string) =>
   })()`);
 const watchedStates = (page: Page) => page.evaluate(() => (window as unknown as { __states: string[] }).__states);
 
+/** Kerja's trip detail, from the same stage in every test: the stage is the backend's, which a test may move. */
+const tripDetail = async (page: Page, stack: Stack) => {
+  if (stack.backend) await putLiveAssignmentAt(stack.backend, 'en_route_pickup');
+  await enterPartnerWorkspace(page);
+  await page.getByTestId('partner-trip-detail').first().click();
+  const detail = page.getByTestId('partner-trip-detail-screen');
+  await detail.waitFor();
+  return detail;
+};
+
 type Hold = {
   name: string;
   /** Brings the page to the control and gives it. */
@@ -394,14 +407,7 @@ type Hold = {
 const HOLDS: readonly Hold[] = [
   {
     name: 'the trip detail\'s advance',
-    reach: async (page, stack) => {
-      // The stage is the backend's, and each test starts from the same one.
-      if (stack.backend) await putLiveAssignmentAt(stack.backend, 'en_route_pickup');
-      await enterPartnerWorkspace(page);
-      await page.getByTestId('partner-trip-detail').first().click();
-      await page.getByTestId('partner-trip-detail-screen').waitFor();
-      return page.getByTestId('partner-trip-advance');
-    },
+    reach: async (page, stack) => (await tripDetail(page, stack)).getByTestId('partner-trip-advance'),
     state: attribute('[data-testid="partner-trip-detail-screen"] [data-testid^="partner-trip-stage-"]', 'data-testid'),
   },
   {
@@ -424,6 +430,15 @@ const HOLDS: readonly Hold[] = [
     },
     state: openLayers('see-all-services'),
     lands: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('see-all-services') }),
+  },
+  {
+    // The step changes under the control, which stays where it was: the phone step's own "Kembali".
+    name: 'the code step\'s "Kembali"',
+    reach: async (page) => {
+      await codeStep(page);
+      return page.getByTestId('ruvo-phone-auth').getByRole('button', { name: 'Kembali' });
+    },
+    state: `() => ['ruvo-login', 'otp-trust', 'phone-input'].find((id) => document.querySelector('[data-testid="' + id + '"]')) ?? ''`,
   },
   {
     name: 'a role-less row',
@@ -481,6 +496,23 @@ describe('A held key is one press', () => {
       });
     }
   }
+
+  it('leaves a held key\'s repeats to the text field it types in', async () => {
+    const page = await openKeyed(stack);
+    const detail = await tripDetail(page, stack);
+    await detail.getByRole('button', { name: 'Catat kendala demo' }).click();
+    const note = detail.getByLabel('Catatan kendala opsional');
+    await note.focus();
+    await page.keyboard.type('a');
+    for (const key of [' ', 'Enter']) {
+      for (let held = 0; held < 3; held += 1) await page.keyboard.down(key);
+      await page.keyboard.up(key);
+    }
+    await page.keyboard.type('b');
+    // A space and a line per repeat, as any held letter.
+    assert.equal(await note.inputValue(), 'a   \n\n\nb');
+    await page.context().close();
+  });
 });
 
 const switchPages: readonly { name: string; reach: (page: Page) => Promise<Locator> }[] = [
