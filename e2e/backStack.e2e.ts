@@ -357,3 +357,95 @@ describe('Focus as a page or sheet closes', () => {
     });
   }
 });
+
+/** Names the focused element for the test's reading: each element one name, however it looks. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement as HTMLElement | null;
+    if (!focused || focused === document.body) return 'the page';
+    const inLayer = focused.closest('[aria-modal]') ? '' : ' (outside the layer)';
+    if (!focused.dataset.stop) focused.dataset.stop = String(document.querySelectorAll('[data-stop]').length + 1);
+    const called = focused.getAttribute('data-testid') ?? focused.getAttribute('aria-label') ?? focused.tagName.toLowerCase();
+    return `${called} #${focused.dataset.stop}${inLayer}`;
+  });
+
+/** The focused elements that a key walks through from focus until it is back where it started. */
+async function walkRound(page: Page, key: 'Tab' | 'Shift+Tab'): Promise<string[]> {
+  const start = await focusedName(page);
+  const walked = [start];
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press(key);
+    const now = await focusedName(page);
+    if (now === start) return walked;
+    walked.push(now);
+  }
+  throw new Error(`${key} never came back to ${start}: ${walked.join(', ')}`);
+}
+
+const ROUNDS: readonly Opener[] = [
+  {
+    name: 'a customer account page whose body scrolls',
+    reach: async (page) => {
+      await customerHome(page);
+      await openTab(page, 'akun', 'customer-account');
+      return page.getByTestId('customer-account').getByText('Pusat Bantuan', { exact: true });
+    },
+    layer: 'account-help',
+  },
+  {
+    name: 'a partner account page',
+    reach: async (page) => {
+      await enterPartnerWorkspace(page);
+      await openPartnerTab(page, 'akun', 'partner-account');
+      return page.getByTestId('partner-account').getByText('Bantuan Mitra', { exact: true });
+    },
+    layer: 'driver-help',
+  },
+  {
+    name: 'the institution\'s workspace sheet',
+    reach: async (page) => {
+      await institution('beranda', 'institution-home')(page);
+      return page.getByTestId('institution-account-card');
+    },
+    layer: 'workspace-sheet',
+  },
+  {
+    name: 'the institution\'s order wizard',
+    reach: async (page) => {
+      await institution('beranda', 'institution-home')(page);
+      return page.getByTestId('institution-action-staf');
+    },
+    layer: 'institution-order-scaffold',
+  },
+  {
+    name: 'the booking flow',
+    reach: async (page) => {
+      await customerHome(page);
+      return page.getByTestId('home-search');
+    },
+    layer: 'ruvo-map-picker',
+  },
+];
+
+describe('Tab and Shift+Tab go round inside a page or sheet', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  for (const round of ROUNDS) {
+    it(`walk every stop of ${round.name}, Shift+Tab the way back of Tab`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      const control = await round.reach(page);
+      await control.click();
+      await focusEnters(page, round.layer);
+      const forwards = await walkRound(page, 'Tab');
+      assert.ok(forwards.length > 1, `${round.name} has more than one stop: ${forwards.join(', ')}`);
+      assert.ok(forwards.every((name) => !name.includes('outside')), `Tab stayed in the layer: ${forwards.join(', ')}`);
+      const backwards = await walkRound(page, 'Shift+Tab');
+      assert.deepEqual(backwards, [forwards[0], ...forwards.slice(1).reverse()], 'Shift+Tab walks back the stops Tab walks');
+      await page.context().close();
+    });
+  }
+});

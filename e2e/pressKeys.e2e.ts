@@ -5,9 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_OUT_NOTE } from '../src/partner/account/accountMenu';
 import { finishTrip } from './bookingSteps';
-import { openPage, startStack, type Stack } from './harness';
+import { animationsDone, openPage, startStack, waitUntil, type Stack } from './harness';
 import { openAccountPage, openTab } from './customerWorkspace';
-import { openPartnerAccountPage, openPartnerTab } from './partnerWorkspace';
+import { openPartnerAccountPage, openPartnerTab, putLiveAssignmentAt } from './partnerWorkspace';
 import { enterInstitutionWorkspace, enterPartnerWorkspace, openRolePicker } from './roles';
 
 type Bar = {
@@ -88,6 +88,15 @@ const scrollingSpaces = (page: Page) =>
       ).length,
   );
 
+/** From the phone step, by a number and Enter, to the code step. */
+const codeStep = async (page: Page) => {
+  await phoneStep(page);
+  await page.getByTestId('phone-input').focus();
+  await page.keyboard.type('081234567890');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('otp-trust').waitFor();
+};
+
 type Choice = {
   name: string;
   reach: (page: Page) => Promise<void>;
@@ -129,13 +138,7 @@ const CHOICES: readonly Choice[] = [
   },
   {
     name: 'the trusted-device box of the code step',
-    reach: async (page) => {
-      await phoneStep(page);
-      await page.getByTestId('phone-input').focus();
-      await page.keyboard.type('081234567890');
-      await page.keyboard.press('Enter');
-      await page.getByTestId('otp-trust').waitFor();
-    },
+    reach: (page) => codeStep(page),
     control: 'otp-trust',
     checkbox: true,
   },
@@ -342,4 +345,230 @@ describe('the keyboard on tabs and choices', () => {
     await page.waitForFunction((node) => node.scrollTop > 0, await list.elementHandle(), { timeout: 5000 });
     await page.context().close();
   });
+});
+
+/** Whether focus is inside an element that the locator finds. */
+const focusIn = (scope: Locator) => scope.evaluateAll((nodes) => nodes.some((node) => node.contains(document.activeElement)));
+
+// What a press changes, read in the page as text. Given as text: the test runner's compiler would add
+// helpers to a function that the page lacks.
+/** How many open (not closing) layers hold an element with the test id. */
+const openLayers = (testID: string) =>
+  `() => String([...document.querySelectorAll('[data-testid="${testID}"]')].filter((node) => node.closest('[aria-modal]') && !node.closest('[inert]')).length)`;
+const attribute = (selector: string, name: string) => `() => String(document.querySelector('${selector}')?.getAttribute('${name}'))`;
+/** A control's look, as `look` reads it. */
+const lookOf = (testID: string) => `() => {
+  const node = document.querySelector('[data-testid="${testID}"]');
+  if (!node) return '';
+  return [node, ...node.querySelectorAll('*')].map((part) => {
+    const style = getComputedStyle(part);
+    return [part.getAttribute('aria-pressed'), style.color, style.borderTopColor, style.backgroundColor].join(' ');
+  }).join('|');
+}`;
+
+/**
+ * Notes the state each time the page changes it, from now on: every change shows, however close the next
+ * follows it, so a press undone by the next (a page closed and opened again) counts as two.
+ */
+const watchState = (page: Page, read: string) =>
+  page.evaluate(`(() => {
+    const read = ${read};
+    const states = [read()];
+    window.__states = states;
+    const note = () => {
+      const now = read();
+      if (now !== states[states.length - 1]) states.push(now);
+    };
+    new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+const watchedStates = (page: Page) => page.evaluate(() => (window as unknown as { __states: string[] }).__states);
+
+/** Kerja's trip detail, from the same stage in every test: the stage is the backend's, which a test may move. */
+const tripDetail = async (page: Page, stack: Stack) => {
+  if (stack.backend) await putLiveAssignmentAt(stack.backend, 'en_route_pickup');
+  await enterPartnerWorkspace(page);
+  await page.getByTestId('partner-trip-detail').first().click();
+  const detail = page.getByTestId('partner-trip-detail-screen');
+  await detail.waitFor();
+  return detail;
+};
+
+type Hold = {
+  name: string;
+  /** Brings the page to the control and gives it. */
+  reach: (page: Page, stack: Stack) => Promise<Locator>;
+  /** What a press changes, as a page function giving text: each change of it is one press. */
+  state: string;
+  /** Where an Enter's press puts focus, which the key's repeats then find there; focus stays put without. */
+  lands?: (page: Page) => Locator;
+  clocked?: boolean;
+};
+
+const HOLDS: readonly Hold[] = [
+  {
+    name: 'the trip detail\'s advance',
+    reach: async (page, stack) => (await tripDetail(page, stack)).getByTestId('partner-trip-advance'),
+    state: attribute('[data-testid="partner-trip-detail-screen"] [data-testid^="partner-trip-stage-"]', 'data-testid'),
+  },
+  {
+    // Closing gives focus back at once to the row that opened the page, which the repeats must not press.
+    name: 'a page\'s "Kembali"',
+    reach: async (page) => {
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      const dialog = await openAccountPage(page, 'Privasi & Data', 'account-privacy');
+      return dialog.getByTestId('subpage-back');
+    },
+    state: openLayers('account-privacy'),
+    lands: (page) => pressableWith(page.getByTestId('customer-account'), 'Privasi & Data'),
+  },
+  {
+    // Once the page has slid in, focus is on its own "Kembali".
+    name: 'a button that opens a page',
+    reach: async (page) => {
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      return page.getByTestId('customer-home').getByRole('button', { name: 'Lebih Banyak' }).first();
+    },
+    state: openLayers('see-all-services'),
+    lands: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('see-all-services') }),
+  },
+  {
+    // The step changes under the control, which stays where it was: the phone step's own "Kembali".
+    name: 'the code step\'s "Kembali"',
+    reach: async (page) => {
+      await codeStep(page);
+      return page.getByTestId('ruvo-phone-auth').getByRole('button', { name: 'Kembali' });
+    },
+    state: `() => ['ruvo-login', 'otp-trust', 'phone-input'].find((id) => document.querySelector('[data-testid="' + id + '"]')) ?? ''`,
+  },
+  {
+    name: 'a role-less row',
+    reach: async (page) => pressableWith(await customerAccount(page), 'Privasi & Data'),
+    state: openLayers('account-privacy'),
+  },
+  {
+    name: 'a tab',
+    reach: async (page) => {
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      return page.getByTestId('customer-tab-aktivitas');
+    },
+    state: attribute('[data-testid="customer-tab-aktivitas"]', 'aria-selected'),
+  },
+  {
+    name: 'a tip cell of the rating',
+    reach: async (page) => (await rating(page)).getByTestId('tip-10000'),
+    state: lookOf('tip-10000'),
+    clocked: true,
+  },
+];
+
+describe('A held key is one press', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  for (const hold of HOLDS) {
+    for (const [key, keyName] of [['Enter', 'Enter'], [' ', 'Space']] as const) {
+      it(`holding ${keyName} on ${hold.name}`, async () => {
+        const page = await openKeyed(stack, { clocked: hold.clocked });
+        const control = await hold.reach(page, stack);
+        await animationsDone(page);
+        await control.focus();
+        await watchState(page, hold.state);
+        // Held as a browser sends it: the key goes down, repeats twice a moment later (once focus is where
+        // an Enter's press put it), and comes up.
+        await page.keyboard.down(key);
+        if (hold.lands && key === 'Enter') {
+          const lands = hold.lands(page);
+          await waitUntil(() => focusIn(lands), 'focus did not land where the press puts it', 5000);
+        } else await page.waitForTimeout(300);
+        await page.keyboard.down(key);
+        await page.keyboard.down(key);
+        await page.keyboard.up(key);
+        // A press the keys set going shows by now, a page that opens included.
+        await page.waitForTimeout(300);
+        await animationsDone(page);
+        const states = await watchedStates(page);
+        assert.equal(states.length, 2, `pressed once: ${states.join(' → ')}`);
+        assert.equal(await scrollingSpaces(page), 0, 'Space scrolled the page');
+        await page.context().close();
+      });
+    }
+  }
+
+  it('leaves a held key\'s repeats to the text field it types in', async () => {
+    const page = await openKeyed(stack);
+    const detail = await tripDetail(page, stack);
+    await detail.getByRole('button', { name: 'Catat kendala demo' }).click();
+    const note = detail.getByLabel('Catatan kendala opsional');
+    await note.focus();
+    await page.keyboard.type('a');
+    for (const key of [' ', 'Enter']) {
+      for (let held = 0; held < 3; held += 1) await page.keyboard.down(key);
+      await page.keyboard.up(key);
+    }
+    await page.keyboard.type('b');
+    // A space and a line per repeat, as any held letter.
+    assert.equal(await note.inputValue(), 'a   \n\n\nb');
+    await page.context().close();
+  });
+});
+
+const switchPages: readonly { name: string; reach: (page: Page) => Promise<Locator> }[] = [
+  {
+    name: 'Privasi & Data',
+    reach: async (page) => {
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      return openAccountPage(page, 'Privasi & Data', 'account-privacy');
+    },
+  },
+  {
+    name: 'the partner\'s Pengaturan Akun',
+    reach: async (page) => {
+      await partnerAccount(page);
+      return openPartnerAccountPage(page, 'Pengaturan Akun', 'driver-settings');
+    },
+  },
+];
+
+describe('Enter flips a focused switch once, as Space and a click do', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  for (const switchPage of switchPages) {
+    it(`on every switch of ${switchPage.name}`, async () => {
+      const page = await openKeyed(stack);
+      const dialog = await switchPage.reach(page);
+      const switches = dialog.getByRole('switch');
+      const count = await switches.count();
+      assert.ok(count >= 3, `${switchPage.name} shows its switches`);
+      for (let at = 0; at < count; at += 1) {
+        const control = switches.nth(at);
+        const checked = () => control.isChecked();
+        const start = await checked();
+        await control.focus();
+        const presses: readonly [string, () => Promise<void>][] = [
+          ['Enter', () => page.keyboard.press('Enter')],
+          ['a held Enter', async () => {
+            for (let held = 0; held < 3; held += 1) await page.keyboard.down('Enter');
+            await page.keyboard.up('Enter');
+          }],
+          ['Space', () => page.keyboard.press(' ')],
+          ['a click', () => control.click()],
+        ];
+        let expected = start;
+        for (const [how, press] of presses) {
+          await press();
+          expected = !expected;
+          assert.equal(await checked(), expected, `${how} on switch ${at + 1} of ${switchPage.name}`);
+        }
+      }
+      assert.equal(await scrollingSpaces(page), 0, 'Space scrolled the page');
+      await page.context().close();
+    });
+  }
 });

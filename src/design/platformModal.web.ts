@@ -33,6 +33,36 @@ function leave(dialog: Element | null, opener: HTMLElement | null): void {
   if ((!focused || layer.contains(focused)) && opener?.isConnected) opener.focus();
 }
 
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable]';
+
+/** The layer's Tab stops, in the document's order: what Tab can reach, shown and not switched off. */
+function tabStops(dialog: Element): HTMLElement[] {
+  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (node) => node.tabIndex >= 0 && !node.matches(':disabled') && !node.closest('[inert]') && node.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/**
+ * Tab goes round inside the layer, both ways. react-native-web's trap puts focus, once it has left the
+ * layer, on the first element that takes it, or after a step backwards on the last, which it finds by
+ * asking each element from the end before its children: a page's scroll body, which holds its controls,
+ * answers before any of them. Shift+Tab from the first control then lands on the scroll body and the next
+ * goes back to the first control. Here a Tab with no stop beyond focus in its direction goes round to the
+ * stop at the other end, before focus ever leaves the layer.
+ */
+function tabRound(dialog: Element, event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.ctrlKey || event.altKey || event.metaKey) return;
+  const focused = document.activeElement;
+  if (!focused || !dialog.contains(focused) || focused.closest('[inert]')) return;
+  const stops = tabStops(dialog);
+  const beyond = event.shiftKey ? Node.DOCUMENT_POSITION_PRECEDING : Node.DOCUMENT_POSITION_FOLLOWING;
+  // An ancestor of focus precedes it, as in the browser's order; a descendant follows it.
+  if (stops.length === 0 || stops.some((stop) => stop !== focused && (focused.compareDocumentPosition(stop) & beyond))) return;
+  event.preventDefault();
+  event.stopPropagation();
+  (event.shiftKey ? stops[stops.length - 1] : stops[0]).focus();
+}
+
 /** Notes, as the layer's content goes away, where focus is then. */
 function Departure({ onLeave }: { onLeave: () => void }) {
   useLayoutEffect(() => onLeave, [onLeave]);
@@ -44,6 +74,8 @@ function Departure({ onLeave }: { onLeave: () => void }) {
  * Modal hears Escape only once it has become the active layer, after it has slid in; until then a
  * press would reach nobody, or close the layer under it. From the commit that shows it, the layer is
  * the newest back listener: Escape closes it, once, and nothing behind it hears the press.
+ *
+ * Tab and Shift+Tab go round inside the open layer (see tabRound).
  *
  * react-native-web gives focus back to the opener only once the layer has slid out, and until then
  * leaves it inside, on the layer that is going: here that happens as the layer starts to close.
@@ -76,7 +108,12 @@ export function Modal({ visible = true, onRequestClose, onDismiss, children, ...
       latest.current.onRequestClose?.();
       return true;
     });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (dialog.current) tabRound(dialog.current, event);
+    };
+    window.addEventListener('keydown', onKeyDown, true);
     return () => {
+      window.removeEventListener('keydown', onKeyDown, true);
       unsubscribe();
       leave(dialog.current, opener.current);
     };
