@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPage, startStack, type Stack } from './harness';
+import { animationsDone, openPage, startStack, waitUntil, type Stack } from './harness';
 import { chooseAppearance, enterPartnerWorkspace, type TextSize } from './roles';
 
 /**
@@ -130,4 +130,67 @@ describe('what takes the keyboard\u2019s focus is brought wholly into view', () 
     assert.deepEqual(await clippingBoxesMoved(page), []);
     await page.context().close();
   });
+});
+
+/** Tabs round the layer until the first stop comes back, noting each stop and how it was cut when it took focus. */
+async function tabRound(page: Page, most = 40): Promise<{ name: string; cut: string[] }[]> {
+  const stops: { name: string; cut: string[] }[] = [];
+  for (let press = 0; press < most; press += 1) {
+    await page.keyboard.press('Tab');
+    const name = await focusedName(page);
+    if (stops.length > 0 && name === stops[0].name) return stops;
+    stops.push({ name, cut: await cutSides(page.locator(':focus')) });
+  }
+  return assert.fail(`Tab went round no layer within ${most} presses: ${stops.map((stop) => stop.name).join(', ')}`);
+}
+
+describe('nothing unseen takes the keyboard\u2019s focus', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(() => stack.stop());
+
+  const PICKER = [
+    { width: 360, height: 800 },
+    { width: 412, height: 915 },
+  ] as const;
+  for (const { width, height } of PICKER) {
+    it(`stops Tab on the map picker's rows that show, at ${width} x ${height}, and on every row once the sheet is open`, async () => {
+      const page = await openPage(stack, { viewport: { width, height } });
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      await page.getByTestId('home-search').click();
+      const dialog = page.getByRole('dialog');
+      await dialog.getByTestId('saved-rumah').waitFor();
+      await animationsDone(page);
+      const rows = dialog.locator('[data-testid^="saved-"]');
+      const all = await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const rowStops = async () => {
+        const stops = await tabRound(page);
+        assert.deepEqual(stops.filter((stop) => stop.cut.length > 0), [], 'every stop shows wholly when it takes focus');
+        return stops.map((stop) => stop.name).filter((name) => name.startsWith('saved-'));
+      };
+
+      const shown: string[] = [];
+      for (const row of await rows.all()) {
+        if ((await cutSides(row)).length === 0) shown.push((await row.getAttribute('data-testid')) ?? '');
+      }
+      assert.ok(shown.length > 0 && shown.length < all.length, 'some rows start under the screen\u2019s edge');
+      assert.deepEqual(await rowStops(), shown);
+
+      const grip = dialog.getByTestId('map-search');
+      await tabTo(page, grip);
+      await page.keyboard.press('Enter');
+      // The sheet springs open from JavaScript: it is open once the grip has come to rest at its top.
+      let last = NaN;
+      await waitUntil(async () => {
+        const top = (await grip.boundingBox())?.y ?? NaN;
+        const still = top === last;
+        last = top;
+        return still && top < height / 4;
+      }, 'the sheet did not open');
+      assert.deepEqual(await rowStops(), all);
+      await page.context().close();
+    });
+  }
 });
