@@ -193,4 +193,40 @@ describe('nothing unseen takes the keyboard\u2019s focus', () => {
       await page.context().close();
     });
   }
+
+  const TIP_TITLE = 'Lokasi terkini';
+  const closers: readonly [string, (page: Page) => Promise<void>][] = [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['Enter', (page) => page.keyboard.press('Enter')],
+    ['a click beside the bubble', (page) => page.mouse.click(8, 790)],
+  ];
+  for (const [closer, close] of closers) {
+    it(`focuses the info tip's bubble as its one stop, and ${closer} closes it back onto the trigger`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      await page.getByTestId('customer-home').waitFor({ timeout: 15000 });
+      const trigger = page.getByRole('button', { name: 'Info lokasi' });
+      await tabTo(page, trigger);
+      await page.keyboard.press('Enter');
+      const bubble = page.getByTestId('info-tooltip-bubble');
+      await bubble.waitFor();
+      await animationsDone(page);
+      await waitUntil(() => bubble.evaluate((node) => node === document.activeElement), 'the bubble did not take focus');
+
+      const text = (await bubble.textContent()) ?? '';
+      const name = (await bubble.getAttribute('aria-label')) ?? '';
+      assert.ok(text.startsWith(TIP_TITLE) && name.startsWith(TIP_TITLE), `the bubble is named by its text: ${name}`);
+      assert.equal(name.replace(/\W/g, ''), text.replace(/\W/g, ''));
+      assert.equal(await page.getByTestId('info-tooltip-overlay').getAttribute('tabindex'), null);
+      for (const key of ['Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedName(page), 'info-tooltip-bubble', `after ${key}`);
+      }
+      assert.deepEqual(await cutSides(bubble), []);
+
+      await close(page);
+      await bubble.waitFor({ state: 'detached' });
+      assert.equal(await focusedName(page), 'info-tooltip');
+      await page.context().close();
+    });
+  }
 });
