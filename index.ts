@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';
 import { completePendingSignIn } from './src/core/completeSignIn';
+import { keepFocusInView } from './src/core/focusInView';
 import { pressOnSpace } from './src/core/spaceKey';
 
 // In the browser a sign-in ends in a popup that loads this app again: hand its redirect back to the
@@ -11,5 +12,7 @@ import { pressOnSpace } from './src/core/spaceKey';
 completePendingSignIn();
 // In the browser Space presses a focused control as Enter does, as on the phone.
 pressOnSpace();
+// In the browser a control that takes the keyboard's focus is scrolled wholly into view, as on the phone.
+keepFocusInView();
 
 registerRootComponent(App);

@@ -2,6 +2,7 @@ import { fireEventAsync, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { InfoTooltip } from './InfoTooltip';
+import { type TreeNode } from './testing/hostTree';
 import { renderThemed } from './testing/renderThemed';
 
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -85,6 +86,20 @@ describe('the bubble', () => {
     expect(bubble()).toHaveStyle({ left: 12, width: 256, top: 127 });
   });
 
+  it.each([
+    ['with a title', 'Saldo RUVO', `Saldo RUVO. ${TEXT}`],
+    ['without one', undefined, TEXT],
+  ])('is named by what it says, %s, and is the layer\u2019s one control', async (_case, title, name) => {
+    await renderThemed(<InfoTooltip text={TEXT} title={title} />);
+    await open();
+    expect(bubble()).toHaveProp('accessibilityLabel', name);
+    expect(bubble()).toHaveProp('role', 'tooltip');
+    // The full-window overlay under it is none: what the platform focuses in the layer is the bubble alone.
+    const overlay: TreeNode = screen.getByTestId('info-tooltip-overlay');
+    const controls = overlay.findAll((node) => typeof node.type === 'string' && node.props.accessible === true);
+    expect(controls.map((node) => node.props.testID)).toEqual(['info-tooltip-bubble']);
+  });
+
   it('keeps the text at its fixed line height while its size follows the text-size choice', async () => {
     await renderThemed(<InfoTooltip text={TEXT} />, { textSize: 'xlarge' });
     await open();
@@ -97,7 +112,8 @@ describe('the bubble', () => {
 describe('closing', () => {
   it.each([
     ['a tap on the bubble', () => fireEventAsync.press(screen.getByTestId('info-tooltip-bubble'))],
-    ['a tap beside it', () => fireEventAsync.press(screen.getByTestId('info-tooltip-overlay'))],
+    // The overlay takes the touch as a plain responder: it is no control of its own.
+    ['a tap beside it', () => fireEventAsync(screen.getByTestId('info-tooltip-overlay'), 'responderRelease')],
     ['the hardware back button (the layer\u2019s close request)', () => fireEventAsync(screen.getByTestId('info-tooltip-layer'), 'requestClose')],
   ])('%s closes it', async (_case, act) => {
     await renderThemed(<InfoTooltip text={TEXT} />);

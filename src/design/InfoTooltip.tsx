@@ -72,16 +72,25 @@ export function InfoTooltip({
           statusBarTranslucent
           onRequestClose={close}
         >
-          <Pressable testID="info-tooltip-overlay" style={StyleSheet.absoluteFill} onPress={close}>
-            <Bubble placement={placement} title={title} text={text} />
-          </Pressable>
+          {/* Any tap closes the tip, but the full-window overlay is no control of its own: the keyboard's focus
+              goes to the bubble, which the layer focuses first, and Enter or back closes it from there. */}
+          <View
+            testID="info-tooltip-overlay"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={close}
+          >
+            <Bubble placement={placement} title={title} text={text} onPress={close} />
+          </View>
         </Modal>
       ) : null}
     </>
   );
 }
 
-function Bubble({ placement, title, text }: { placement: TooltipPlacement; title?: string; text: string }) {
+type BubbleProps = { placement: TooltipPlacement; title?: string; text: string; onPress: () => void };
+
+function Bubble({ placement, title, text, onPress }: BubbleProps) {
   const { above, top, bottom, left, width, caretLeft } = placement;
   // The caret's centre lies 1 inside the bubble's edge, so its turned corner points at the trigger.
   const caretEdge = above ? { bottom: bottom - 4 } : { top: top - 4 };
@@ -89,7 +98,13 @@ function Bubble({ placement, title, text }: { placement: TooltipPlacement; title
   return (
     <>
       <View testID="info-tooltip-caret" style={[styles.caret, { left: left + caretLeft }, caretEdge]} />
-      <View testID="info-tooltip-bubble" style={[styles.bubble, { left, width }, bubbleEdge]}>
+      <Pressable
+        testID="info-tooltip-bubble"
+        role="tooltip"
+        accessibilityLabel={title ? `${title}. ${text}` : text}
+        onPress={onPress}
+        style={[styles.bubble, { left, width }, bubbleEdge]}
+      >
         {title ? (
           <AText variant="footnote" weight="700" color="#FFFFFF" style={{ marginBottom: 3 }}>
             {title}
@@ -98,7 +113,7 @@ function Bubble({ placement, title, text }: { placement: TooltipPlacement; title
         <AText variant="footnote" color="rgba(255,255,255,0.86)" style={{ lineHeight: 18 }}>
           {text}
         </AText>
-      </View>
+      </Pressable>
     </>
   );
 }

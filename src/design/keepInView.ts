@@ -9,6 +9,17 @@ export function scrollNeeded(bottom: number, viewBottom: number, margin = KEEP_I
   return Math.max(0, bottom + margin - viewBottom);
 }
 
+/**
+ * How far a scroll body must move along one axis (forward positive, back negative) for the span from
+ * `start` to `end` to lie `margin` inside its own visible span: not at all when it already does. A span
+ * too long for the body shows its start.
+ */
+export function revealShift(start: number, end: number, viewStart: number, viewEnd: number, margin = KEEP_IN_VIEW_MARGIN): number {
+  const back = scrollNeeded(viewStart, start, margin);
+  if (back > 0) return -back;
+  return Math.min(scrollNeeded(end, viewEnd, margin), start - margin - viewStart);
+}
+
 export type ScrollKeeper = {
   /** For the scaffold: its scroll body. */
   scrollRef: RefObject<ScrollView | null>;

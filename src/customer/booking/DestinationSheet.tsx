@@ -16,6 +16,7 @@ import { destinationList, orderColors, orderPalette as P, type OrderPlace } from
 import { draggable, softShadow } from './orderStyles';
 import { orderWindow, SHEET_TOP } from './orderWindow';
 import { dragOffset, releaseTarget } from './sheetDrag';
+import { useRowsInReach } from './sheetReach';
 
 export const SHEET_SPRING = { bounciness: 0, speed: 16 } as const;
 
@@ -32,10 +33,13 @@ export function DestinationSheet({ onConfirm }: { onConfirm: (place: OrderPlace)
   // The last snap target: a drag that starts during a spring continues from where the spring goes.
   const base = useRef(collapsed);
 
+  const measure = useRowsInReach(destinationList.length, collapsed, base);
+
   const [grip] = useState(() => {
     // The offset is written from JS on every move, so its spring stays on the JS driver as well.
     const settle = (target: number) => {
       base.current = target;
+      measure.update();
       Animated.spring(offset, { toValue: target, ...SHEET_SPRING, useNativeDriver: false }).start();
     };
     const responder = PanResponder.create({
@@ -71,6 +75,7 @@ export function DestinationSheet({ onConfirm }: { onConfirm: (place: OrderPlace)
   return (
     <Animated.View
       testID="order-sheet"
+      onLayout={measure.sheet}
       style={[
         {
           position: 'absolute',
@@ -122,9 +127,19 @@ export function DestinationSheet({ onConfirm }: { onConfirm: (place: OrderPlace)
         showsVerticalScrollIndicator={false}
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingBottom: 40 + insets.bottom }}
+        onLayout={measure.list}
+        onScroll={measure.scroll}
+        scrollEventThrottle={16}
       >
         {destinationList.map((place, index) => (
-          <DestinationRow key={place.key} place={place} divider={index > 0} onPress={onConfirm} />
+          <DestinationRow
+            key={place.key}
+            place={place}
+            divider={index > 0}
+            onPress={onConfirm}
+            reachable={index < measure.reach}
+            onLayout={measure.rows[index]}
+          />
         ))}
       </ScrollView>
     </Animated.View>

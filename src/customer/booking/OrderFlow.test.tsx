@@ -123,6 +123,31 @@ describe('the map picker', () => {
     expect(sheetOffset()).toBe(100);
   });
 
+  it('keeps the collapsed sheet\u2019s rows under the screen\u2019s edge out of the keyboard\u2019s reach until they show', async () => {
+    await renderFlow();
+    const layout = (testID: string, y: number, height: number) =>
+      fireEventAsync(testID === 'order-sheet' ? screen.getByTestId(testID) : hostParent(screen.getByTestId(testID)), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 360, height } },
+      });
+    const rows = screen.getAllByTestId(/^saved-/);
+    const reachable = () => screen.getAllByTestId(/^saved-/).map((row) => row.props.tabIndex === 0);
+    // Rows of 70 under a grip of 89; the collapsed sheet shows 304 points of itself: three rows and 5 more.
+    await layout('order-sheet', 0, D + 304);
+    await fireEventAsync(screen.getByTestId('order-destinations'), 'layout', { nativeEvent: { layout: { x: 0, y: 89, width: 360, height: 600 } } });
+    for (const [index, row] of rows.entries()) await layout(row.props.testID, index * 70, 70);
+    expect(reachable()).toEqual(rows.map((_, index) => index < 3));
+
+    // Scrolled by 65, the fourth row shows wholly; the first, half gone above the list's top, stays a stop.
+    await fireEventAsync.scroll(screen.getByTestId('order-destinations'), { nativeEvent: { contentOffset: { x: 0, y: 65 } } });
+    expect(reachable()).toEqual(rows.map((_, index) => index < 4));
+
+    await tapGrip();
+    expect(reachable()).toEqual(rows.map(() => true));
+    await elapse(1500);
+    await dragGrip(D, { ms: 10 });
+    expect(reachable()).toEqual(rows.map((_, index) => index < 4));
+  });
+
   it('opens for a screen reader activation', async () => {
     await renderFlow();
     await fireEventAsync(screen.getByTestId('map-search'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
