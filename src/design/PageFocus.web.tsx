@@ -61,8 +61,10 @@ export class PageFocus extends Component<PageFocusProps> {
     const turn = turnPage(this.trail, previous.page, this.props.page, before.opener);
     this.trail = turn.trail;
     this.stopWaiting();
+    // Focus on anything but a control of the page left went there by itself: a tab bar, a layer over the
+    // page, a field that the new page focused.
     const focused = focusedElement();
-    if (focused && (!this.scope.contains(focused) || !before.controls.has(focused))) return;
+    if (focused && !before.controls.has(focused)) return;
     const place = (): boolean => {
       const scope = this.scope;
       if (!scope) return true;
