@@ -35,10 +35,10 @@ async function assertFocusOn(page: Page, control: Control, what: string): Promis
   assert.ok(on, `${what}: focus is on ${describeControl(control)}, not ${focus.body ? 'the body' : JSON.stringify(focus)}`);
 }
 
-/** One press of Enter on a control the keyboard has reached. */
-async function pressEnter(page: Page, scope: Locator | Page, control: Control): Promise<void> {
+/** One press of a key (Enter unless told) on a control the keyboard has reached. */
+async function pressKey(page: Page, scope: Locator | Page, control: Control, key: 'Enter' | ' ' = 'Enter'): Promise<void> {
   await locate(scope, control).focus();
-  await page.keyboard.press('Enter');
+  await page.keyboard.press(key);
 }
 
 type Return = 'Escape' | Control | { name: string; go: (page: Page, scope: Locator | Page) => Promise<void> };
@@ -159,8 +159,8 @@ const CASES: readonly Case[] = [
       {
         name: 'a category, then Simpan',
         go: async (page, scope) => {
-          await pressEnter(page, scope, { name: 'Kategori Rute' });
-          await pressEnter(page, scope, { name: 'Simpan catatan kendala demo lokal' });
+          await pressKey(page, scope, { name: 'Kategori Rute' });
+          await pressKey(page, scope, { name: 'Simpan catatan kendala demo lokal' });
         },
       },
     ],
@@ -234,7 +234,7 @@ const WALKS: readonly { name: string; reach: (page: Page) => Promise<Locator | P
     name: 'the sign-in by code, on to the role picker and the workspace',
     reach: async (page) => {
       await toPhoneStep(page);
-      await pressEnter(page, page, { testId: 'phone-continue' });
+      await pressKey(page, page, { testId: 'phone-continue' });
       await page.getByTestId('otp-demo-fill').click();
       return page;
     },
@@ -256,62 +256,90 @@ describe('focus across a change of page', () => {
   });
   after(() => stack.stop());
 
-  for (const entry of CASES) {
-    for (const way of entry.returns) {
-      it(`${entry.name}: focus goes in by Enter, and back to the opener by ${returnName(way)}`, async () => {
-        const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
-        const scope = await entry.reach(page);
-        await pressEnter(page, scope, entry.opener);
-        await locate(scope, entry.opens).waitFor();
-        await assertFocusOn(page, entry.lands, 'on opening');
-        assert.ok((await focusOf(page)).ring, 'the ring shows after a key');
-        if (way === 'Escape') await page.keyboard.press('Escape');
-        else if ('go' in way) await way.go(page, scope);
-        else await pressEnter(page, scope, way);
-        await locate(scope, entry.opener).waitFor();
-        await assertFocusOn(page, entry.opener, 'on return');
-        await page.context().close();
-      });
-    }
+  // Space as well as Enter: its press comes on the key's release, which must not press what takes focus.
+  const openings = CASES.flatMap((entry) => (['Enter', ' '] as const).flatMap((key) => entry.returns.map((way) => ({ entry, key, way }))));
+  for (const { entry, key, way } of openings) {
+    it(`${entry.name}: focus goes in by ${key === ' ' ? 'Space' : key}, and back to the opener by ${returnName(way)}`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      const scope = await entry.reach(page);
+      await pressKey(page, scope, entry.opener, key);
+      await locate(scope, entry.opens).waitFor();
+      await assertFocusOn(page, entry.lands, 'on opening');
+      assert.ok((await focusOf(page)).ring, 'the ring shows after a key');
+      // The key's release pressed nothing where focus landed: the new page still stands.
+      assert.ok(await locate(scope, entry.opens).isVisible(), 'the new page stays');
+      if (way === 'Escape') await page.keyboard.press('Escape');
+      else if ('go' in way) await way.go(page, scope);
+      else await pressKey(page, scope, way);
+      await locate(scope, entry.opener).waitFor();
+      await assertFocusOn(page, entry.opener, 'on return');
+      await page.context().close();
+    });
   }
 });
 
-describe('focus across a change of page, by the mouse', () => {
+describe('focus across a change of page, by the mouse and the finger', () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack({ backend: true });
   });
   after(() => stack.stop());
 
-  // The mouse user does not see the ring on the phone: focus moves all the same, so that a later Tab
-  // starts in the page shown, but the browser draws no ring for it.
-  for (const entry of CASES.filter(({ name }) => name.startsWith('Jadwal') || name.startsWith('the order wizard'))) {
-    it(`${entry.name}: focus goes in and back by clicks, without a ring`, async () => {
-      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
-      const scope = await entry.reach(page);
-      await locate(scope, entry.opener).click();
-      await locate(scope, entry.opens).waitFor();
-      await assertFocusOn(page, entry.lands, 'on opening');
-      assert.equal((await focusOf(page)).ring, false, 'no ring after a click');
-      const way = entry.returns.find((each): each is Control => each !== 'Escape' && !('go' in each));
-      assert.ok(way, 'a control that goes back');
-      await locate(scope, way).click();
-      await locate(scope, entry.opener).waitFor();
-      await assertFocusOn(page, entry.opener, 'on return');
-      assert.equal((await focusOf(page)).ring, false, 'no ring after a click');
-      await page.context().close();
-    });
+  // No ring shows on the phone after a tap: focus moves all the same, so that a later Tab starts in the
+  // page shown, but the browser draws no ring for it.
+  const pointed = CASES.filter(({ name }) => name.startsWith('Jadwal') || name.startsWith('the order wizard'));
+  for (const pointer of ['mouse', 'touch'] as const) {
+    for (const entry of pointed) {
+      it(`${entry.name}: focus goes in and back by ${pointer === 'mouse' ? 'clicks' : 'taps'}, without a ring`, async () => {
+        const page = await openPage(stack, { viewport: { width: 360, height: 800 }, hasTouch: pointer === 'touch' });
+        const point = (control: Control) => (pointer === 'mouse' ? locate(scope, control).click() : locate(scope, control).tap());
+        const scope = await entry.reach(page);
+        await point(entry.opener);
+        await locate(scope, entry.opens).waitFor();
+        await assertFocusOn(page, entry.lands, 'on opening');
+        assert.equal((await focusOf(page)).ring, false, 'no ring after the pointer');
+        const way = entry.returns.find((each): each is Control => each !== 'Escape' && !('go' in each));
+        assert.ok(way, 'a control that goes back');
+        await point(way);
+        await locate(scope, entry.opener).waitFor();
+        await assertFocusOn(page, entry.opener, 'on return');
+        assert.equal((await focusOf(page)).ring, false, 'no ring after the pointer');
+        await page.context().close();
+      });
+    }
   }
+});
+
+describe('focus where the page changes under it', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ backend: true });
+  });
+  after(() => stack.stop());
+
+  it('goes to the first control of a page other than the one left', async () => {
+    const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+    await enterPartnerWorkspace(page);
+    // Opened from Kerja, the detail leads back to Jadwal, where nothing opened it.
+    await pressKey(page, page, { testId: 'partner-trip-detail' });
+    await page.getByTestId('partner-trip-detail-screen').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('partner-trips').waitFor();
+    // The schedule's first control; the Kerja card that opened the detail is not on this page.
+    await assertFocusOn(page, { testId: 'partner-trip-detail' }, 'on Jadwal');
+    assert.equal(await page.getByTestId('partner-home').count(), 0);
+    await page.context().close();
+  });
 
   it('leaves focus on a tab that changes the page under it', async () => {
     const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
     const trips = await toTripDetail(page);
-    await pressEnter(page, trips, back);
+    await pressKey(page, trips, back);
     await page.getByTestId('partner-trips').waitFor();
-    await pressEnter(page, page, { testId: 'partner-tab-pendapatan' });
+    await pressKey(page, page, { testId: 'partner-tab-pendapatan' });
     await page.getByTestId('partner-earnings').waitFor();
     await assertFocusOn(page, { testId: 'partner-tab-pendapatan' }, 'after the tab');
-    await pressEnter(page, page, { testId: 'partner-tab-perjalanan' });
+    await pressKey(page, page, { testId: 'partner-tab-perjalanan' });
     await page.getByTestId('partner-trips').waitFor();
     await assertFocusOn(page, { testId: 'partner-tab-perjalanan' }, 'after the tab back');
     await page.context().close();
@@ -332,7 +360,7 @@ describe('focus along a flow of pages', () => {
       for (const move of walk.moves) {
         const opened = locate(scope, move.opens);
         for (let press = 0; press < (move.again ? 6 : 1) && (await opened.count()) === 0; press += 1) {
-          await pressEnter(page, scope, move.press);
+          await pressKey(page, scope, move.press);
         }
         await opened.waitFor();
         await assertFocusOn(page, move.lands, `on ${describeControl(move.opens)}`);
@@ -346,20 +374,20 @@ describe('focus along a flow of pages', () => {
     const sheet = await toWizard(page);
     const lanjut: Control = { name: 'Lanjut' };
     for (const prefix of WIZARD_PICKS) {
-      await pressEnter(page, sheet, lanjut);
+      await pressKey(page, sheet, lanjut);
       const first = await firstOf(prefix)(sheet);
       await assertFocusOn(page, first, `the step of ${prefix}`);
       await page.keyboard.press('Enter');
     }
-    await pressEnter(page, sheet, lanjut);
+    await pressKey(page, sheet, lanjut);
     await sheet.getByTestId('order-review').waitFor();
     // The review has nothing to choose: the footer's first button is the step's first control.
     await assertFocusOn(page, { name: 'Kembali' }, 'the review');
     await page.keyboard.press('Enter');
     await sheet.getByTestId('pick-roster-QND-1042').waitFor();
     await assertFocusOn(page, lanjut, 'back from the review');
-    await pressEnter(page, sheet, lanjut);
-    await pressEnter(page, sheet, { name: 'Kirim Order' });
+    await pressKey(page, sheet, lanjut);
+    await pressKey(page, sheet, { name: 'Kirim Order' });
     await sheet.getByTestId('order-success').waitFor();
     await assertFocusOn(page, { name: 'Selesai' }, 'the order sent');
     await page.context().close();
