@@ -240,7 +240,7 @@ const WALKS: readonly { name: string; reach: (page: Page) => Promise<Locator | P
     },
     moves: [
       { press: { testId: 'otp-verify' }, opens: { testId: 'ruvo-role-picker' }, lands: { testId: 'role-back' } },
-      { press: { testId: 'role-continue' }, opens: { testId: 'customer-home' }, lands: { testId: 'service-komuter' } },
+      { press: { testId: 'role-continue' }, opens: { testId: 'customer-home' }, lands: { testId: 'info-tooltip' } },
     ],
   },
 ];

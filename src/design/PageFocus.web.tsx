@@ -1,7 +1,7 @@
 import { Component, createElement } from 'react';
 
 import type { PageFocusProps } from './PageFocus.types';
-import { findOpener, turnPage, type Opener, type PageTrail } from './pageTurn';
+import { findOpener, noteOpener, turnPage, type ControlNames, type Opener, type PageTrail } from './pageTurn';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 
@@ -22,7 +22,10 @@ function focusedElement(): HTMLElement | null {
   return focused instanceof HTMLElement && focused !== document.body && focused.isConnected ? focused : null;
 }
 
-const testIdOf = (element: HTMLElement) => element.dataset.testid;
+const names: ControlNames<HTMLElement> = {
+  testId: (element) => element.dataset.testid,
+  within: (element) => element.parentElement?.closest<HTMLElement>('[data-testid]')?.dataset.testid,
+};
 
 type Before = { controls: ReadonlySet<HTMLElement>; opener: Opener<HTMLElement> | null };
 
@@ -51,9 +54,7 @@ export class PageFocus extends Component<PageFocusProps> {
     if (previous.page === this.props.page || !scope) return null;
     const controls = controlsIn(scope);
     const focused = focusedElement();
-    const index = focused ? controls.indexOf(focused) : -1;
-    const opener = focused && index >= 0 ? { control: focused, testId: testIdOf(focused), index } : null;
-    return { controls: new Set(controls), opener };
+    return { controls: new Set(controls), opener: focused ? noteOpener(controls, focused, names) : null };
   }
 
   componentDidUpdate(previous: PageFocusProps, _state: unknown, before: Before | null): void {
@@ -71,7 +72,7 @@ export class PageFocus extends Component<PageFocusProps> {
       const controls = controlsIn(scope);
       const opener = turn.back?.opener;
       const target =
-        (opener ? findOpener(controls, opener, testIdOf) : undefined) ??
+        (opener ? findOpener(controls, opener, names) : undefined) ??
         controls.find((control) => !before.controls.has(control)) ??
         controls[0];
       target?.focus();
