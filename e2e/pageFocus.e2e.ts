@@ -331,6 +331,28 @@ describe('focus where the page changes under it', () => {
     await page.context().close();
   });
 
+  // Back from a tab's page to the first tab: the tab bar stays, the page under it changes.
+  const SHELLS: readonly { name: string; reach: (page: Page) => Promise<void>; tab: string; shown: string; home: string; lands: Control }[] = [
+    { name: 'customer', reach: (page: Page) => page.getByTestId('customer-home').waitFor({ timeout: 15000 }), tab: 'customer-tab-akun', shown: 'customer-account', home: 'customer-home', lands: { testId: 'info-tooltip' } },
+    { name: 'partner', reach: enterPartnerWorkspace, tab: 'partner-tab-akun', shown: 'partner-account', home: 'partner-home', lands: { name: 'Akhiri sesi' } },
+    { name: 'institution', reach: enterInstitutionWorkspace, tab: 'institution-tab-akun', shown: 'institution-account', home: 'institution-home', lands: { name: 'Staf Individu' } },
+  ];
+  for (const shell of SHELLS) {
+    it(`the ${shell.name} workspace: Escape from within a tab's page goes to the first control of Beranda`, async () => {
+      const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
+      await shell.reach(page);
+      await pressKey(page, page, { testId: shell.tab });
+      const shown = page.getByTestId(shell.shown);
+      await shown.waitFor();
+      // The keyboard in the tab's page, on its first row.
+      await shown.locator('[tabindex="0"], button').first().focus();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(shell.home).waitFor();
+      await assertFocusOn(page, shell.lands, 'on Beranda');
+      await page.context().close();
+    });
+  }
+
   it('leaves focus on a tab that changes the page under it', async () => {
     const page = await openPage(stack, { viewport: { width: 360, height: 800 } });
     const trips = await toTripDetail(page);
