@@ -4,6 +4,7 @@ import type { Role } from '../core/roles';
 import { ReauthContext } from '../core/reauth';
 import { useSession } from '../core/session';
 import { useAndroidBack } from '../core/useAndroidBack';
+import { PageFocus } from '../design/PageFocus';
 import { ConnectedApp } from './ConnectedApp';
 import { flowAfterBack, INITIAL_FLOW, type FlowState } from './flow';
 import { WithLaterScreens } from './later';
@@ -30,28 +31,29 @@ export function Root() {
     [setRole],
   );
 
-  if (flow === 'app') {
-    return (
-      <ReauthContext.Provider value={toRole}>
-        <ConnectedApp showRoleSwitch />
-      </ReauthContext.Provider>
-    );
-  }
-  // The onboarding screens are not on the first view: they come with the later screens' code.
   return (
-    <WithLaterScreens
-      render={(screens) => {
-        switch (flow) {
-          case 'splash':
-            return <screens.SplashScreen onDone={toAuth} />;
-          case 'auth':
-            return <screens.LoginScreen onProceed={toRole} onPhone={toPhone} />;
-          case 'phone':
-            return <screens.PhoneAuthScreen onProceed={toRole} onBack={toAuth} />;
-          case 'role':
-            return <screens.RolePickerScreen onPick={pick} onBack={toAuth} />;
-        }
-      }}
-    />
+    <PageFocus page={flow}>
+      {flow === 'app' ? (
+        <ReauthContext.Provider value={toRole}>
+          <ConnectedApp showRoleSwitch />
+        </ReauthContext.Provider>
+      ) : (
+        // The onboarding screens are not on the first view: they come with the later screens' code.
+        <WithLaterScreens
+          render={(screens) => {
+            switch (flow) {
+              case 'splash':
+                return <screens.SplashScreen onDone={toAuth} />;
+              case 'auth':
+                return <screens.LoginScreen onProceed={toRole} onPhone={toPhone} />;
+              case 'phone':
+                return <screens.PhoneAuthScreen onProceed={toRole} onBack={toAuth} />;
+              case 'role':
+                return <screens.RolePickerScreen onPick={pick} onBack={toAuth} />;
+            }
+          }}
+        />
+      )}
+    </PageFocus>
   );
 }

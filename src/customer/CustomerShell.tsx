@@ -6,6 +6,7 @@ import { useReauth } from '../core/reauth';
 import type { ServiceEntry } from '../data/services';
 import { FloatingTabBar } from '../design/FloatingTabBar';
 import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
+import { PageFocus } from '../design/PageFocus';
 import { useAppleColors } from '../design/useAppleColors';
 import { useResolvedScheme } from '../design/useResolvedScheme';
 import { customerTabs, HOME_TAB, type CustomerTabKey } from './customerTabs';
@@ -61,7 +62,9 @@ export function CustomerShell() {
     <PageHost pages={pages}>
       <View testID="customer-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
         <View style={{ flex: 1 }}>
-          <TabScreen tab={tab} onSelectService={selectService} />
+          <PageFocus page={tab}>
+            <TabScreen tab={tab} onSelectService={selectService} />
+          </PageFocus>
         </View>
         <FloatingTabBar
           tabs={customerTabs}

@@ -9,6 +9,7 @@ import { programsForWorkspace } from '../data/institutionContracts';
 import { institutionModes, type InstitutionMode } from '../data/institutionHome';
 import type { ServiceKind } from '../data/services';
 import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
+import { PageFocus } from '../design/PageFocus';
 import { SlidingModal } from '../design/SlidingModal';
 import { TabBarApple } from '../design/TabBarApple';
 import { useAppleColors } from '../design/useAppleColors';
@@ -88,7 +89,9 @@ export function InstitutionShell() {
   return (
     <PageHost pages={pages}>
       <View testID="institution-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
-        <View style={{ flex: 1 }}>{screen()}</View>
+        <View style={{ flex: 1 }}>
+          <PageFocus page={tab}>{screen()}</PageFocus>
+        </View>
         <InstitutionBottomNav active={tab} onSelect={setTab} />
         <WorkspaceSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} />
         <OrderScaffold

@@ -9,6 +9,7 @@ import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { Icon } from '../design/Icon';
 import { MButton } from '../design/MButton';
+import { PageFocus } from '../design/PageFocus';
 import { unbroken } from '../design/unbroken';
 import {
   initialWizard,
@@ -161,68 +162,71 @@ export function OrderScaffold({ visible, workspaceId, workspaceLabel, initialKin
             {stepCaption(state)}
           </AText>
         </View>
-        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} showsVerticalScrollIndicator={false}>
-          {body()}
-        </ScrollView>
-        <View
-          style={{
-            flexDirection: 'row',
-            flexWrap: 'wrap',
-            gap: 10,
-            paddingHorizontal: 16,
-            paddingTop: 12,
-            paddingBottom: insets.bottom + 12,
-            borderTopWidth: 1,
-            borderTopColor: tone.boundary,
-            backgroundColor: tone.surface,
-          }}
-        >
-          {state.done ? (
-            <MButton label="Selesai" onPress={close} style={{ flex: 1 }} />
-          ) : (
-            <>
-              {state.step > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Kembali"
-                  onPress={() => dispatch({ type: 'back' })}
-                  style={{
-                    flexGrow: 1,
-                    flexBasis: 0,
-                    minWidth: 100 * scale,
-                    height: 52,
-                    borderRadius: 10,
-                    borderWidth: 1,
-                    borderColor: tone.boundary,
-                    backgroundColor: tone.surface,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <AText variant={textWords['label-md']} weight="600" color={tone.ink}>
-                    Kembali
-                  </AText>
-                </Pressable>
-              ) : null}
-              {state.step < LAST_STEP ? (
-                <MButton
-                  label="Lanjut"
-                  disabled={!canGoOn}
-                  onPress={() => dispatch({ type: 'next', workspaceId })}
-                  style={{ flexGrow: 1, flexBasis: 0 }}
-                />
-              ) : (
-                <MButton
-                  label={approval ? 'Minta Persetujuan' : 'Kirim Order'}
-                  icon={approval ? 'user-check' : 'check'}
-                  onPress={() => dispatch({ type: 'finish' })}
-                  // With large text the two buttons no longer share a row: this one then takes its own.
-                  style={{ flexGrow: 1.4, flexBasis: 0, minWidth: 70 + 140 * scale }}
-                />
-              )}
-            </>
-          )}
-        </View>
+        {/* The footer's buttons belong to the step: one that turns the step sends focus into the next. */}
+        <PageFocus page={state.done ? 'done' : `step-${state.step}`}>
+          <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }} showsVerticalScrollIndicator={false}>
+            {body()}
+          </ScrollView>
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              gap: 10,
+              paddingHorizontal: 16,
+              paddingTop: 12,
+              paddingBottom: insets.bottom + 12,
+              borderTopWidth: 1,
+              borderTopColor: tone.boundary,
+              backgroundColor: tone.surface,
+            }}
+          >
+            {state.done ? (
+              <MButton label="Selesai" onPress={close} style={{ flex: 1 }} />
+            ) : (
+              <>
+                {state.step > 0 ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="Kembali"
+                    onPress={() => dispatch({ type: 'back' })}
+                    style={{
+                      flexGrow: 1,
+                      flexBasis: 0,
+                      minWidth: 100 * scale,
+                      height: 52,
+                      borderRadius: 10,
+                      borderWidth: 1,
+                      borderColor: tone.boundary,
+                      backgroundColor: tone.surface,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <AText variant={textWords['label-md']} weight="600" color={tone.ink}>
+                      Kembali
+                    </AText>
+                  </Pressable>
+                ) : null}
+                {state.step < LAST_STEP ? (
+                  <MButton
+                    label="Lanjut"
+                    disabled={!canGoOn}
+                    onPress={() => dispatch({ type: 'next', workspaceId })}
+                    style={{ flexGrow: 1, flexBasis: 0 }}
+                  />
+                ) : (
+                  <MButton
+                    label={approval ? 'Minta Persetujuan' : 'Kirim Order'}
+                    icon={approval ? 'user-check' : 'check'}
+                    onPress={() => dispatch({ type: 'finish' })}
+                    // With large text the two buttons no longer share a row: this one then takes its own.
+                    style={{ flexGrow: 1.4, flexBasis: 0, minWidth: 70 + 140 * scale }}
+                  />
+                )}
+              </>
+            )}
+          </View>
+        </PageFocus>
       </View>
     </SheetModal>
   );

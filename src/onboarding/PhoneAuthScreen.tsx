@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { PageFocus } from '../design/PageFocus';
 import { AuthHeader } from './phone/AuthHeader';
 import { OtpStep } from './phone/OtpStep';
 import { phoneAuthPalette as P } from './phone/phoneAuthPalette';
@@ -24,26 +25,28 @@ export function PhoneAuthScreen({ onProceed, onBack }: PhoneAuthScreenProps) {
   return (
     <SafeAreaView testID="ruvo-phone-auth" edges={['top', 'bottom']} style={{ flex: 1, backgroundColor: P.bg }}>
       <StatusBar style="dark" />
-      <AuthHeader onBack={step === 'otp' ? toPhoneStep : onBack} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{
-          flexGrow: 1,
-          width: '100%',
-          maxWidth: 460,
-          alignSelf: 'center',
-          paddingHorizontal: 20,
-          paddingTop: 8,
-          paddingBottom: 28,
-        }}
-      >
-        {step === 'phone' ? (
-          <PhoneStep phone={phone} onChange={setPhone} onSubmit={() => setStep('otp')} />
-        ) : (
-          <OtpStep phone={phone} onEdit={toPhoneStep} onVerified={onProceed} />
-        )}
-      </ScrollView>
+      <PageFocus page={step}>
+        <AuthHeader onBack={step === 'otp' ? toPhoneStep : onBack} />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{
+            flexGrow: 1,
+            width: '100%',
+            maxWidth: 460,
+            alignSelf: 'center',
+            paddingHorizontal: 20,
+            paddingTop: 8,
+            paddingBottom: 28,
+          }}
+        >
+          {step === 'phone' ? (
+            <PhoneStep phone={phone} onChange={setPhone} onSubmit={() => setStep('otp')} />
+          ) : (
+            <OtpStep phone={phone} onEdit={toPhoneStep} onVerified={onProceed} />
+          )}
+        </ScrollView>
+      </PageFocus>
     </SafeAreaView>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { AText } from '../design/AText';
 import { C } from '../design/brand';
 import { BrandCard } from '../design/BrandCard';
+import { PageFocus } from '../design/PageFocus';
 import { radius } from '../design/tokens';
 import { Action } from './Action';
 import { issueFeedback } from './partnerFeedback';
@@ -17,19 +18,26 @@ type IssueCategory = (typeof ISSUE_CATEGORIES)[number];
  */
 export function IssueNote({ onSave }: { onSave: (text: string) => void }) {
   const [open, setOpen] = useState(false);
+  return (
+    <PageFocus page={open ? 'form' : 'action'}>
+      {open ? (
+        <IssueForm onSave={onSave} onClose={() => setOpen(false)} />
+      ) : (
+        <Action secondary label="Catat kendala demo" icon="alert-triangle" onPress={() => setOpen(true)} />
+      )}
+    </PageFocus>
+  );
+}
+
+/** The open form; its choices start afresh at every opening. */
+function IssueForm({ onSave, onClose }: { onSave: (text: string) => void; onClose: () => void }) {
   const [category, setCategory] = useState<IssueCategory>();
   const [note, setNote] = useState('');
-
-  if (!open) {
-    return <Action secondary label="Catat kendala demo" icon="alert-triangle" onPress={() => setOpen(true)} />;
-  }
 
   const save = () => {
     if (!category) return;
     onSave(issueFeedback(category));
-    setOpen(false);
-    setCategory(undefined);
-    setNote('');
+    onClose();
   };
 
   return (

@@ -5,6 +5,7 @@ import type { TripStage } from '../contract/stage';
 import type { AdvanceOutcome } from '../core/demo';
 import { nextPartnerTripStage } from '../data';
 import { PageHost, useOpenPages, useShellBack } from '../design/openPages';
+import { PageFocus } from '../design/PageFocus';
 import { useAppleColors } from '../design/useAppleColors';
 import { AccountScreen } from './AccountScreen';
 import { EarningsScreen } from './EarningsScreen';
@@ -98,7 +99,9 @@ export function PartnerShell({ stage, setStage, onSwitchRole }: PartnerShellProp
   return (
     <PageHost pages={pages}>
       <View testID="partner-shell" style={{ flex: 1, backgroundColor: colors.groupedBackground }}>
-        <View style={{ flex: 1 }}>{content}</View>
+        <View style={{ flex: 1 }}>
+          <PageFocus page={state.detailOpen ? 'detail' : state.activeTab}>{content}</PageFocus>
+        </View>
         {state.detailOpen ? null : (
           <PartnerBottomNav active={state.activeTab} onSelect={(key) => dispatch({ type: 'selectTab', key })} />
         )}

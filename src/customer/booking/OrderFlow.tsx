@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { PageFocus } from '../../design/PageFocus';
 import { ConfirmStep } from './ConfirmStep';
 import { MapPicker } from './MapPicker';
 import { orderColors } from './orderData';
@@ -27,19 +28,21 @@ export function OrderFlow({ onClose }: OrderFlowProps) {
   const route = order.route;
   return (
     <View testID="order-flow" style={{ flex: 1, backgroundColor: orderColors.white }}>
-      {step === 'pick' || route === null ? (
-        <MapPicker onBack={() => send({ type: 'mapBack' })} onConfirm={(place) => send({ type: 'pick', place })} />
-      ) : step === 'confirm' ? (
-        <ConfirmStep route={route} onBack={() => send({ type: 'confirmBack' })} onOrder={() => send({ type: 'order' })} />
-      ) : step === 'pay' ? (
-        <PayStep onBack={() => send({ type: 'payBack' })} onPaid={() => send({ type: 'paid' })} />
-      ) : step === 'track' ? (
-        <TrackStep onDone={() => send({ type: 'trackDone' })} onCancel={() => send({ type: 'trackCancel' })} />
-      ) : step === 'rate' ? (
-        <RateStep onDone={(tip) => send({ type: 'rated', tip })} />
-      ) : (
-        <ReceiptStep route={route} tip={order.tip} onHome={() => send({ type: 'home' })} />
-      )}
+      <PageFocus page={step === 'pick' || route === null ? 'pick' : step}>
+        {step === 'pick' || route === null ? (
+          <MapPicker onBack={() => send({ type: 'mapBack' })} onConfirm={(place) => send({ type: 'pick', place })} />
+        ) : step === 'confirm' ? (
+          <ConfirmStep route={route} onBack={() => send({ type: 'confirmBack' })} onOrder={() => send({ type: 'order' })} />
+        ) : step === 'pay' ? (
+          <PayStep onBack={() => send({ type: 'payBack' })} onPaid={() => send({ type: 'paid' })} />
+        ) : step === 'track' ? (
+          <TrackStep onDone={() => send({ type: 'trackDone' })} onCancel={() => send({ type: 'trackCancel' })} />
+        ) : step === 'rate' ? (
+          <RateStep onDone={(tip) => send({ type: 'rated', tip })} />
+        ) : (
+          <ReceiptStep route={route} tip={order.tip} onHome={() => send({ type: 'home' })} />
+        )}
+      </PageFocus>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type { DriverHelpTopic } from '../../data/driverContentTypes';
 import type { IconName } from '../../design/iconNames';
 import { InsetGroup } from '../../design/InsetGroup';
 import { InsetRow } from '../../design/InsetRow';
+import { PageFocus } from '../../design/PageFocus';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { useAppleColors } from '../../design/useAppleColors';
 import { CallHubScreen } from './CallHubScreen';
@@ -19,7 +20,7 @@ export type HelpRoute = { page: 'topic'; topic: DriverHelpTopic } | { page: 'cha
 export function HelpScreen({ onBack }: { onBack: () => void }) {
   const colors = useAppleColors();
   const [route, setRoute] = useState<HelpRoute>(null);
-  const contacts: readonly { testID: string; icon: IconName; tile: string; title: string; subtitle: string; page: 'chat' | 'call' | 'emergency' }[] = [
+  const contacts: readonly Contact[] = [
     { testID: 'driver-help-contact-chat', icon: 'message-circle', tile: colors.blue, title: 'Chat Bantuan Mitra', subtitle: driverSupportDesk.chat.status, page: 'chat' },
     { testID: 'driver-help-contact-call', icon: 'phone', tile: '#257A5B', title: 'Hubungi Hub Operasional', subtitle: driverSupportDesk.hub.hours, page: 'call' },
     { testID: 'driver-help-contact-emergency', icon: 'alert-triangle', tile: '#EF142A', title: 'Darurat & Keselamatan', subtitle: 'Eskalasi langsung ke Control Tower', page: 'emergency' },
@@ -27,13 +28,22 @@ export function HelpScreen({ onBack }: { onBack: () => void }) {
   // Every inner page leads back to the list, never to the page it was opened from.
   const toList = () => setRoute(null);
 
+  let page;
   if (route?.page === 'topic') {
-    return <HelpArticleScreen topic={route.topic} onBack={toList} onChat={() => setRoute({ page: 'chat' })} />;
-  }
-  if (route?.page === 'chat') return <ChatSupportScreen onBack={toList} />;
-  if (route?.page === 'call') return <CallHubScreen onBack={toList} />;
-  if (route?.page === 'emergency') return <EmergencyScreen onBack={toList} />;
+    page = <HelpArticleScreen topic={route.topic} onBack={toList} onChat={() => setRoute({ page: 'chat' })} />;
+  } else if (route?.page === 'chat') page = <ChatSupportScreen onBack={toList} />;
+  else if (route?.page === 'call') page = <CallHubScreen onBack={toList} />;
+  else if (route?.page === 'emergency') page = <EmergencyScreen onBack={toList} />;
+  else page = <HelpList contacts={contacts} onOpen={setRoute} onBack={onBack} />;
 
+  const name = route === null ? 'list' : route.page === 'topic' ? `topic-${route.topic.key}` : route.page;
+  return <PageFocus page={name}>{page}</PageFocus>;
+}
+
+type Contact = { testID: string; icon: IconName; tile: string; title: string; subtitle: string; page: 'chat' | 'call' | 'emergency' };
+
+/** The topics and the contact channels, with the sub-screen's own back. */
+function HelpList({ contacts, onOpen, onBack }: { contacts: readonly Contact[]; onOpen: (route: HelpRoute) => void; onBack: () => void }) {
   return (
     <SeamlessSubScreen title="Bantuan Mitra" onBack={onBack} testID="driver-help">
       <InsetGroup header="Topik Bantuan" footer="Ketuk topik untuk panduan & pertanyaan umum.">
@@ -45,7 +55,7 @@ export function HelpScreen({ onBack }: { onBack: () => void }) {
             title={topic.title}
             subtitle={topic.subtitle}
             chevron
-            onPress={() => setRoute({ page: 'topic', topic })}
+            onPress={() => onOpen({ page: 'topic', topic })}
           />
         ))}
       </InsetGroup>
@@ -59,7 +69,7 @@ export function HelpScreen({ onBack }: { onBack: () => void }) {
             title={contact.title}
             subtitle={contact.subtitle}
             chevron
-            onPress={() => setRoute({ page: contact.page })}
+            onPress={() => onOpen({ page: contact.page })}
           />
         ))}
       </InsetGroup>

@@ -4,13 +4,22 @@ import { driverPolicies } from '../../data/driverContent';
 import type { DriverPolicy } from '../../data/driverContentTypes';
 import { InsetGroup } from '../../design/InsetGroup';
 import { InsetRow } from '../../design/InsetRow';
+import { PageFocus } from '../../design/PageFocus';
 import { SeamlessSubScreen } from '../../design/SeamlessSubScreen';
 import { PolicyReaderScreen } from './PolicyReaderScreen';
 
 /** Kebijakan & Perjanjian: the partnership's documents, each read in place of the list. */
 export function PolicyScreen({ onBack }: { onBack: () => void }) {
   const [open, setOpen] = useState<DriverPolicy | null>(null);
-  if (open) return <PolicyReaderScreen doc={open} onBack={() => setOpen(null)} />;
+  return (
+    <PageFocus page={open ? `doc-${open.key}` : 'list'}>
+      {open ? <PolicyReaderScreen doc={open} onBack={() => setOpen(null)} /> : <PolicyList onOpen={setOpen} onBack={onBack} />}
+    </PageFocus>
+  );
+}
+
+/** The list of documents, with the sub-screen's own back. */
+function PolicyList({ onOpen, onBack }: { onOpen: (doc: DriverPolicy) => void; onBack: () => void }) {
   return (
     <SeamlessSubScreen title="Kebijakan & Perjanjian" onBack={onBack} testID="driver-policy">
       <InsetGroup header="Dokumen" footer="Ketuk dokumen untuk membaca ringkasannya.">
@@ -23,7 +32,7 @@ export function PolicyScreen({ onBack }: { onBack: () => void }) {
             title={doc.title}
             subtitle={doc.meta}
             chevron
-            onPress={() => setOpen(doc)}
+            onPress={() => onOpen(doc)}
           />
         ))}
       </InsetGroup>
