@@ -1,26 +1,8 @@
 import { Component, createElement } from 'react';
 
 import type { PageFocusProps } from './PageFocus.types';
+import { focusedElement, tabStops } from './tabStops';
 import { findOpener, noteOpener, turnPage, type ControlNames, type Opener, type PageTrail } from './pageTurn';
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
-
-/** What Tab stops on inside the scope, in reading order: drawn, enabled, not hidden from assistive tools. */
-function controlsIn(scope: Element): HTMLElement[] {
-  return Array.from(scope.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      !element.closest('[aria-hidden="true"], [inert]') &&
-      element.getClientRects().length > 0,
-  );
-}
-
-/** The element that has the keyboard's focus, if any has: the page's body stands for none. */
-function focusedElement(): HTMLElement | null {
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body && focused.isConnected ? focused : null;
-}
 
 const names: ControlNames<HTMLElement> = {
   testId: (element) => element.dataset.testid,
@@ -52,7 +34,7 @@ export class PageFocus extends Component<PageFocusProps> {
   getSnapshotBeforeUpdate(previous: PageFocusProps): Before | null {
     const { scope } = this;
     if (previous.page === this.props.page || !scope) return null;
-    const controls = controlsIn(scope);
+    const controls = tabStops(scope);
     const focused = focusedElement();
     return { controls: new Set(controls), opener: focused ? noteOpener(controls, focused, names) : null };
   }
@@ -69,7 +51,7 @@ export class PageFocus extends Component<PageFocusProps> {
     const place = (): boolean => {
       const scope = this.scope;
       if (!scope) return true;
-      const controls = controlsIn(scope);
+      const controls = tabStops(scope);
       const opener = turn.back?.opener;
       const target =
         (opener ? findOpener(controls, opener, names) : undefined) ??

@@ -2,17 +2,12 @@ import { createElement, useCallback, useLayoutEffect, useRef, useState } from 'r
 import { Modal as WebModal, type ModalProps } from 'react-native';
 
 import { subscribeBack } from '../core/backStack';
+import { focusedElement, tabStops } from './tabStops';
 
 // A .ts file, not .tsx: the bundler tries every platform variant of one extension before the next, so a
 // .web.tsx would lose to platformModal.ts.
 
 type WebModalProps = Omit<ModalProps, 'onRequestClose'> & { onRequestClose?: () => void };
-
-/** The element that has the keyboard's focus, if any has: the page's body stands for none. */
-function focusedElement(): HTMLElement | null {
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
-}
 
 /** The element under the page's body that holds the layer whose dialog this is: its portal. */
 function layerOf(dialog: Element | null): HTMLElement | null {
@@ -31,15 +26,6 @@ function leave(dialog: Element | null, opener: HTMLElement | null): void {
   const focused = focusedElement();
   layer.inert = true;
   if ((!focused || layer.contains(focused)) && opener?.isConnected) opener.focus();
-}
-
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable]';
-
-/** The layer's Tab stops, in the document's order: what Tab can reach, shown and not switched off. */
-function tabStops(dialog: Element): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (node) => node.tabIndex >= 0 && !node.matches(':disabled') && !node.closest('[inert]') && node.checkVisibility({ visibilityProperty: true }),
-  );
 }
 
 /**
