@@ -56,7 +56,7 @@ const isSwitch = (target: EventTarget | null): target is HTMLInputElement =>
  *   below hears the Space itself, so no control is pressed twice. Where Enter does nothing (a focused
  *   scroll view, the page) Space keeps its own meaning.
  */
-export function listenForSpace(view: Window): () => void {
+export function listenForConfirmKeys(view: Window): () => void {
   // Per key held down: the element it went down on, and whether that element takes its repeats.
   const held = new Map<string, { target: EventTarget | null; repeats: boolean }>();
   let pressing = false;
@@ -124,8 +124,8 @@ export function listenForSpace(view: Window): () => void {
 let listening = false;
 
 /** Installs the rules for the app's life; the entry calls it once at start. */
-export function pressOnSpace(): void {
+export function confirmKeysAsOnPhone(): void {
   if (listening || typeof window === 'undefined') return;
-  listenForSpace(window);
+  listenForConfirmKeys(window);
   listening = true;
 }

@@ -28,14 +28,18 @@ export function HelpScreen({ onBack }: { onBack: () => void }) {
   // Every inner page leads back to the list, never to the page it was opened from.
   const toList = () => setRoute(null);
 
-  let page;
-  if (route?.page === 'topic') {
-    page = <HelpArticleScreen topic={route.topic} onBack={toList} onChat={() => setRoute({ page: 'chat' })} />;
-  } else if (route?.page === 'chat') page = <ChatSupportScreen onBack={toList} />;
-  else if (route?.page === 'call') page = <CallHubScreen onBack={toList} />;
-  else if (route?.page === 'emergency') page = <EmergencyScreen onBack={toList} />;
-  else page = <HelpList contacts={contacts} onOpen={setRoute} onBack={onBack} />;
-
+  const page =
+    route === null ? (
+      <HelpList contacts={contacts} onOpen={setRoute} onBack={onBack} />
+    ) : route.page === 'topic' ? (
+      <HelpArticleScreen topic={route.topic} onBack={toList} onChat={() => setRoute({ page: 'chat' })} />
+    ) : route.page === 'chat' ? (
+      <ChatSupportScreen onBack={toList} />
+    ) : route.page === 'call' ? (
+      <CallHubScreen onBack={toList} />
+    ) : (
+      <EmergencyScreen onBack={toList} />
+    );
   const name = route === null ? 'list' : route.page === 'topic' ? `topic-${route.topic.key}` : route.page;
   return <PageFocus page={name}>{page}</PageFocus>;
 }
