@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SIGN_OUT_NOTE } from '../src/partner/account/accountMenu';
 import { finishTrip } from './bookingSteps';
-import { animationsDone, openPage, startStack, waitUntil, type Stack } from './harness';
+import { animationsDone, openPage, settle, startStack, waitUntil, type Stack } from './harness';
 import { openAccountPage, openTab } from './customerWorkspace';
 import { openPartnerAccountPage, openPartnerTab, putLiveAssignmentAt } from './partnerWorkspace';
 import { enterInstitutionWorkspace, enterPartnerWorkspace, openRolePicker } from './roles';
@@ -383,6 +383,19 @@ const watchState = (page: Page, read: string) =>
   })()`);
 const watchedStates = (page: Page) => page.evaluate(() => (window as unknown as { __states: string[] }).__states);
 
+/**
+ * Counts the page's requests in flight from now on. Whatever a key's presses sent (an advance each) went out
+ * while the key was down: once none is in flight, every answer has come and been drawn.
+ */
+function requestsInFlight(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  const done = () => (open -= 1);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => open;
+}
+
 /** Kerja's trip detail, from the same stage in every test: the stage is the backend's, which a test may move. */
 const tripDetail = async (page: Page, stack: Stack) => {
   if (stack.backend) await putLiveAssignmentAt(stack.backend, 'en_route_pickup');
@@ -476,6 +489,7 @@ describe('A held key is one press', () => {
         await animationsDone(page);
         await control.focus();
         await watchState(page, hold.state);
+        const inFlight = requestsInFlight(page);
         // Held as a browser sends it: the key goes down, repeats twice a moment later (once focus is where
         // an Enter's press put it), and comes up.
         await page.keyboard.down(key);
@@ -486,8 +500,11 @@ describe('A held key is one press', () => {
         await page.keyboard.down(key);
         await page.keyboard.down(key);
         await page.keyboard.up(key);
-        // A press the keys set going shows by now, a page that opens included.
-        await page.waitForTimeout(300);
+        // The first press shows, then whatever else the key set going has: its requests answered and drawn,
+        // a page that opens slid in.
+        await waitUntil(async () => (await watchedStates(page)).length > 1, 'the key pressed nothing');
+        await waitUntil(async () => inFlight() === 0, 'a request the key sent was not answered');
+        await settle(page);
         await animationsDone(page);
         const states = await watchedStates(page);
         assert.equal(states.length, 2, `pressed once: ${states.join(' → ')}`);
